@@ -1,0 +1,39 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import titles from './titles.json';
+
+/** Shows the trimester selector and filters the lists by trimester when on. */
+export const USE_TRIMESTER = false;
+
+export const appTitles: Readonly<Record<string, string>> = titles;
+
+const programImages: Readonly<Record<string, ImageSourcePropType>> = {
+  'p1.jpg': require('./images/programs/p1.jpg'),
+  'p2.jpg': require('./images/programs/p2.jpg'),
+  'p3.jpg': require('./images/programs/p3.jpg'),
+  'p4.jpg': require('./images/programs/p4.jpg'),
+  'p5.jpg': require('./images/programs/p5.jpg'),
+  'p6.jpg': require('./images/programs/p6.jpg'),
+  'p7.jpg': require('./images/programs/p7.jpg'),
+};
+
+const workoutImages: Readonly<Record<string, ImageSourcePropType>> = {
+  'w1.jpg': require('./images/workouts/w1.jpg'),
+  'w2.jpg': require('./images/workouts/w2.jpg'),
+  'w3.jpg': require('./images/workouts/w3.jpg'),
+  'w4.jpg': require('./images/workouts/w4.jpg'),
+};
+
+export const appIcon: ImageSourcePropType = require('./images/appIcon.png');
+
+/** A fixed table probe: exact, case-sensitive names; anything else gets the set's default. */
+export function pictureLookup(
+  table: Readonly<Record<string, ImageSourcePropType>>,
+  fallback: string,
+) {
+  return (name?: string): ImageSourcePropType =>
+    Object.hasOwn(table, name ?? '') ? table[name as string] : table[fallback];
+}
+
+export const getProgramImage = pictureLookup(programImages, 'p1.jpg');
+export const getWorkoutImage = pictureLookup(workoutImages, 'w1.jpg');

@@ -1,0 +1,73 @@
+import { Heebo_400Regular } from '@expo-google-fonts/heebo/400Regular';
+import { Heebo_700Bold } from '@expo-google-fonts/heebo/700Bold';
+import { Heebo_900Black } from '@expo-google-fonts/heebo/900Black';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { AppState, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '../components/styleConstants';
+import { type Analytics, createAnalytics } from '../platform/analytics';
+import { prepareSpeech } from '../platform/speech';
+import { askTrackingPermissionIfUndecided } from '../platform/tracking';
+import { RootStackNavigator } from './RootStackNavigator';
+import type { RootStackParamList } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Reports a route only when it differs from the one reported last; the first route is not a change. */
+export function useScreenViewReporter(analytics: Analytics) {
+  const lastReported = useRef('');
+  return useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name ?? '';
+    if (name === '' || name === lastReported.current) return;
+    // The first route seen is the one the app opens on, which is not a change.
+    const isInitial = lastReported.current === '';
+    lastReported.current = name;
+    if (!isInitial) analytics.logScreenView(name);
+  }, [analytics]);
+}
+
+export function App({ analytics: given }: { analytics?: Analytics }) {
+  const analytics = useMemo(() => given ?? createAnalytics(), [given]);
+  const onStateChange = useScreenViewReporter(analytics);
+  const [fontsLoaded, fontError] = useFonts({
+    'Heebo-Black': Heebo_900Black,
+    'Heebo-Bold': Heebo_700Bold,
+    'Heebo-Regular': Heebo_400Regular,
+  });
+
+  useEffect(() => {
+    void prepareSpeech();
+  }, []);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void askTrackingPermissionIfUndecided();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.root}>
+        <StatusBar style="dark" />
+        {fontsLoaded || fontError ? (
+          <NavigationContainer
+            ref={navigationRef}
+            onStateChange={onStateChange}
+            fallback={<Text>...Loading</Text>}
+          >
+            <RootStackNavigator />
+          </NavigationContainer>
+        ) : null}
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,61 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useGlobalState } from './GlobalContext';
+import { STORAGE_KEY, type KeyValueStore } from './persistence';
+
+/** A store whose writes wait until released, so a second writer acts mid-write. */
+function slowStore(initial?: string) {
+  const items = new Map<string, string>(initial ? [[STORAGE_KEY, initial]] : []);
+  const pending: (() => void)[] = [];
+  const store: KeyValueStore = {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: (key, value) =>
+      new Promise<void>((resolve) => {
+        pending.push(() => {
+          items.set(key, value);
+          resolve();
+        });
+      }),
+  };
+  const flush = async () => {
+    while (pending.length) {
+      await act(async () => pending.shift()?.());
+    }
+  };
+  return { store, items, flush };
+}
+
+describe('the shared record', () => {
+  it('holds nothing until the stored record is loaded, then the record as stored', async () => {
+    const { store } = slowStore('{"programs":[],"rest":45,"difficulty":2}');
+    const { result } = renderHook(() => useGlobalState(store));
+    expect(result.current.storage).toBeUndefined();
+    await waitFor(() =>
+      expect(result.current.storage).toEqual({ programs: [], rest: 45, difficulty: 2 }),
+    );
+  });
+
+  it('keeps both changes when a second writer acts while the first write is in flight', async () => {
+    const { store, items, flush } = slowStore();
+    const { result } = renderHook(() => useGlobalState(store));
+    await waitFor(() => expect(result.current.storage).toBeDefined());
+
+    act(() => {
+      void result.current.setStorage((latest) => ({ ...latest, difficulty: 3 }));
+    });
+    act(() => {
+      void result.current.setStorage((latest) => ({ ...latest, rest: 35 }));
+    });
+    expect(result.current.storage).toMatchObject({ difficulty: 3, rest: 35 });
+    await flush();
+    expect(JSON.parse(items.get(STORAGE_KEY) as string)).toMatchObject({ difficulty: 3, rest: 35 });
+  });
+
+  it('switches the content lists and remembers the language chosen at run time', async () => {
+    const { store } = slowStore();
+    const { result } = renderHook(() => useGlobalState(store));
+    act(() => result.current.setDataLangFromContext('DE'));
+    expect(result.current.langOverride).toBe('DE');
+    expect(result.current.dataLang.programs.map((p) => p.id)).toEqual([7, 2, 1, 4, 5, 3, 6]);
+  });
+});

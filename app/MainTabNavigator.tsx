@@ -1,0 +1,79 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, styleConstants } from '../components/styleConstants';
+import { t } from '../i18n';
+import { ExerciseOverview } from '../screens/ExerciseOverview';
+import { Home } from '../screens/Home';
+import { Profile } from '../screens/Profile';
+import { ProgramOverview } from '../screens/ProgramOverview';
+import { WorkoutOverview } from '../screens/WorkoutOverview';
+import { useGlobalContext } from './GlobalContext';
+import type { MainTabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const icons: Record<keyof MainTabParamList, IconName> = {
+  Home: 'home',
+  Programs: 'trophy',
+  Workouts: 'flame',
+  Exercises: 'list',
+  Profile: 'person-circle',
+};
+
+export function MainTabNavigator() {
+  const insets = useSafeAreaInsets();
+  // Read the shared state so a change of language redraws the labels.
+  useGlobalContext();
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: colors.tertiary,
+        tabBarInactiveTintColor: colors.grey,
+        tabBarLabelStyle: { fontSize: 12, fontFamily: styleConstants.fontFamilyLight },
+        tabBarStyle: {
+          position: 'absolute',
+          height: 50 + insets.bottom,
+          padding: 5,
+          paddingBottom: 5 + insets.bottom,
+          backgroundColor: colors.white,
+          borderTopWidth: 1,
+          borderTopColor: colors.lighterGrey,
+          elevation: 0,
+          shadowOpacity: 0,
+        },
+        tabBarIcon: ({ color }) => <Ionicons name={icons[route.name]} size={20} color={color} />,
+      })}
+    >
+      <Tab.Screen name="Home" component={Home} options={{ tabBarLabel: 'Home' }} />
+      <Tab.Screen
+        name="Programs"
+        component={ProgramOverview}
+        options={{ tabBarLabel: t('programs.title') }}
+      />
+      <Tab.Screen
+        name="Workouts"
+        component={WorkoutOverview}
+        options={{ tabBarLabel: t('workouts.title') }}
+      />
+      <Tab.Screen
+        name="Exercises"
+        component={ExerciseOverview}
+        options={{ tabBarLabel: t('exercises.title') }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={Profile}
+        options={{ tabBarLabel: t('profile.title') }}
+      />
+    </Tab.Navigator>
+  );
+}

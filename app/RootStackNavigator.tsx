@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ExerciseDetail } from '../screens/ExerciseDetail';
+import { ProgramView } from '../screens/ProgramView';
+import { WorkoutInfo } from '../training/WorkoutInfo';
+import { WorkoutTraining } from '../training/WorkoutTraining';
+import { GlobalContext, useGlobalState } from './GlobalContext';
+import { MainTabNavigator } from './MainTabNavigator';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function RootStackNavigator() {
+  const value = useGlobalState();
+
+  // The start gate: nothing is drawn, and the splash screen stays up, until a record is loaded.
+  if (!value.storage || !Array.isArray(value.storage.programs)) return null;
+
+  return (
+    <GlobalContext.Provider value={value}>
+      <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Main" component={MainTabNavigator} />
+        <Stack.Screen name="WorkoutInfo" component={WorkoutInfo} />
+        <Stack.Screen name="WorkoutTraining" component={WorkoutTraining} />
+        <Stack.Screen name="ExerciseDetail" component={ExerciseDetail} />
+        <Stack.Screen name="Program" component={ProgramView} />
+      </Stack.Navigator>
+    </GlobalContext.Provider>
+  );
+}

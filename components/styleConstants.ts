@@ -1,0 +1,23 @@
+export const styleConstants = {
+  fontFamilyExtrabold: 'Heebo-Black',
+  fontFamilySemibold: 'Heebo-Bold',
+  fontFamilyLight: 'Heebo-Regular',
+  primaryBorderRadius: 30,
+  secondaryBorderRadius: 8,
+  colors: {
+    black: '#000000',
+    white: '#ffffff',
+    lightestGrey: '#f5f5f5',
+    lighterGrey: '#eeeeee',
+    lightGrey: '#c1c1c1',
+    grey: '#A3A3A7',
+    mediumGrey: '#404040',
+    primary: '#141a2e',
+    secondary: '#141a2e',
+    secondaryLight: '#141a2e',
+    tertiary: '#141a2e',
+    green: '#141a2e',
+  },
+} as const;
+
+export const { colors } = styleConstants;

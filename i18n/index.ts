@@ -1,0 +1,39 @@
+import { isLanguageCode } from '../content/types';
+import { en, type Translations } from './en';
+import { translationTables } from './tables';
+
+type Sections = typeof en;
+
+/** Every dotted key the screens may look up, e.g. 'workout.next-up'. */
+export type TranslationKey = {
+  [S in keyof Sections]: `${S & string}.${keyof Sections[S] & string}`;
+}[keyof Sections];
+
+const FALLBACK = 'EN';
+
+let current = FALLBACK as string;
+
+/** Sets the current language to a country code; codes without a table fall back to English. */
+export function setLanguage(code: string): void {
+  current = code;
+}
+
+export function getLanguage(): string {
+  return current;
+}
+
+function tableFor(code: string): Translations | undefined {
+  return isLanguageCode(code) ? translationTables[code] : undefined;
+}
+
+function find(table: Translations | undefined, key: string): string | undefined {
+  if (!table) return undefined;
+  const dot = key.indexOf('.');
+  const section = (table as Record<string, Record<string, string>>)[key.slice(0, dot)];
+  return section?.[key.slice(dot + 1)];
+}
+
+/** The text of the current language, else English. Texts hold no placeholders. */
+export function t(key: TranslationKey): string {
+  return find(tableFor(current), key) ?? find(translationTables[FALLBACK], key) ?? key;
+}

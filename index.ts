@@ -1,0 +1,16 @@
+import { registerRootComponent } from 'expo';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { LogBox } from 'react-native';
+
+import { App } from './app/App';
+import { setupTranslations } from './i18n/setup';
+import { keepSplashUp } from './platform/splash';
+
+// Before anything is drawn: texts, the status bar and the splash screen are ready.
+setupTranslations();
+setStatusBarStyle('light', true);
+LogBox.ignoreLogs(['Warning:']);
+LogBox.ignoreAllLogs();
+keepSplashUp();
+
+registerRootComponent(App);

@@ -1,0 +1,58 @@
+// Exports the web build (for the browser journeys) and the Android and iOS bundles, whose
+// Hermes bytecode must compile. Usage: node scripts/export.mjs [web|android|ios ...]
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
+const wanted = process.argv.slice(2);
+const platforms = wanted.length ? wanted : ['web', 'android', 'ios'];
+
+function run(platform) {
+  const outDir = join('dist', platform);
+  return new Promise((resolve, reject) => {
+    const started = Date.now();
+    const child = spawn(
+      './node_modules/.bin/expo',
+      ['export', '--platform', platform, '--output-dir', outDir, '--clear'],
+      { env, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      if (code !== 0) {
+        process.stderr.write(output);
+        reject(new Error(`expo export --platform ${platform} failed (${code})`));
+        return;
+      }
+      if (platform !== 'web') {
+        const bundles = findFiles(outDir, (name) => name.endsWith('.hbc'));
+        if (bundles.length === 0) {
+          process.stderr.write(output);
+          reject(new Error(`No Hermes bytecode in ${outDir}`));
+          return;
+        }
+      }
+      console.log(`exported ${platform} in ${seconds} s -> ${outDir}`);
+      resolve();
+    });
+  });
+}
+
+function findFiles(dir, test) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? findFiles(path, test) : test(name) ? [path] : [];
+  });
+}
+
+try {
+  if (platforms.includes('web')) await run('web');
+  await Promise.all(platforms.filter((p) => p !== 'web').map(run));
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}

@@ -1,0 +1,463 @@
+// The articulated figure: a key pose (joint angles, reach targets, prop placement) is solved into
+// joint positions, then turned into filled shapes with the worked muscles as accent patches.
+import {
+  add,
+  along,
+  angleOf,
+  bounds,
+  capsule,
+  circle,
+  dir,
+  ellipse,
+  lerp,
+  mul,
+  reach,
+  roundedRect,
+  sub,
+} from './geometry.mjs';
+
+export const BODY = {
+  headR: 36,
+  neck: 18,
+  neckR: 12.5,
+  torso: 178,
+  bendAt: 84,
+  upperArm: 100,
+  foreArm: 90,
+  handR: 13,
+  thigh: 132,
+  shin: 128,
+  ankleH: 13,
+  r: { hip: 28, knee: 19, ankle: 11.5, shoulder: 16.5, elbow: 12.5, wrist: 10 },
+};
+
+export const STAND_HIP = BODY.thigh + BODY.shin + BODY.ankleH;
+export const CHAIR = { seat: 142, depth: 118, back: 150, thick: 12 };
+export const MAT_H = 9;
+
+// Torso outlines in (distance up the spine from the hip joint, offset across it) coordinates:
+// side view has +offset towards the chest, front view has +offset towards the viewer's right.
+const SIDE_TORSO = [
+  [-28, 6],
+  [-12, 27],
+  [40, 28],
+  [88, 29],
+  [126, 37],
+  [158, 30],
+  [176, 13],
+  [182, -6],
+  [172, -24],
+  [140, -32],
+  [96, -25],
+  [44, -29],
+  [4, -37],
+  [-24, -24],
+];
+const FRONT_TORSO = [
+  [-26, 41],
+  [30, 38],
+  [82, 35],
+  [128, 49],
+  [160, 56],
+  [177, 40],
+  [184, 13],
+  [184, -13],
+  [177, -40],
+  [160, -56],
+  [128, -49],
+  [82, -35],
+  [30, -38],
+  [-26, -41],
+  [-36, 0],
+];
+const SIDE_SHOULDER = [156, -4];
+const FRONT_SHOULDER = [156, 49];
+const FRONT_HIP = 21;
+
+// Muscle patches as ellipses in part-local coordinates: u runs 0..1 along a limb (or is a spine
+// distance for the torso), v runs across it in units of the part's half-width (+1 = front/outer).
+const LIMB_PATCHES = {
+  side: {
+    shoulders: [['upper', 0.08, 0, 0.34, 1.6]],
+    biceps: [['upper', 0.55, 0.7, 0.36, 0.75]],
+    triceps: [['upper', 0.52, -0.7, 0.38, 0.75]],
+    forearms: [['fore', 0.32, 0.35, 0.36, 0.95]],
+    quads: [['thigh', 0.52, 0.7, 0.42, 0.8]],
+    hamstrings: [['thigh', 0.55, -0.7, 0.42, 0.75]],
+    'hip-flexors': [['thigh', 0.1, 0.6, 0.22, 0.8]],
+    adductors: [['thigh', 0.42, -0.1, 0.3, 0.32]],
+    abductors: [['thigh', 0.15, 0, 0.3, 0.55]],
+    calves: [['shin', 0.32, -0.75, 0.3, 0.75]],
+  },
+  front: {
+    shoulders: [['upper', 0.08, 0, 0.34, 1.6]],
+    biceps: [['upper', 0.58, 0.1, 0.34, 0.7]],
+    triceps: [['upper', 0.55, -0.75, 0.36, 0.6]],
+    forearms: [['fore', 0.32, 0, 0.36, 0.8]],
+    quads: [['thigh', 0.52, 0.05, 0.42, 0.72]],
+    hamstrings: [['thigh', 0.62, -0.55, 0.3, 0.5]],
+    'hip-flexors': [['thigh', 0.1, 0.1, 0.2, 0.8]],
+    adductors: [['thigh', 0.45, -0.75, 0.35, 0.55]],
+    abductors: [['thigh', 0.15, 0.8, 0.3, 0.55]],
+    calves: [['shin', 0.3, 0, 0.28, 0.95]],
+  },
+};
+const TORSO_PATCHES = {
+  side: {
+    chest: [[132, 30, 30, 20]],
+    abs: [[58, 30, 48, 16]],
+    obliques: [[62, 6, 34, 18]],
+    'lower-back': [[40, -30, 40, 16]],
+    'upper-back': [[140, -32, 30, 20]],
+    lats: [[112, -18, 32, 16]],
+    traps: [[176, -22, 18, 16]],
+    glutes: [[0, -38, 30, 26]],
+  },
+  front: {
+    chest: [
+      [140, 25, 25, 22],
+      [140, -25, 25, 22],
+    ],
+    abs: [[66, 0, 48, 21]],
+    obliques: [
+      [62, 36, 36, 12],
+      [62, -36, 36, 12],
+    ],
+    lats: [
+      [112, 45, 30, 12],
+      [112, -45, 30, 12],
+    ],
+    'upper-back': [
+      [150, 46, 18, 12],
+      [150, -46, 18, 12],
+    ],
+    'lower-back': [
+      [30, 38, 26, 10],
+      [30, -38, 26, 10],
+    ],
+    traps: [
+      [178, 28, 12, 18],
+      [178, -28, 12, 18],
+    ],
+    glutes: [
+      [-8, 42, 24, 12],
+      [-8, -42, 24, 12],
+    ],
+  },
+};
+
+export const MUSCLES = [
+  'chest',
+  'shoulders',
+  'biceps',
+  'triceps',
+  'forearms',
+  'abs',
+  'obliques',
+  'upper-back',
+  'lats',
+  'lower-back',
+  'traps',
+  'glutes',
+  'quads',
+  'hamstrings',
+  'calves',
+  'hip-flexors',
+  'adductors',
+  'abductors',
+  'neck',
+];
+export const PROPS = ['dumbbell', 'dumbbells', 'mat', 'chair', 'wall'];
+
+function smoothstep(t) {
+  const x = Math.max(0, Math.min(1, t));
+  return x * x * (3 - 2 * x);
+}
+
+// The spine can bend once, which is what curls, arches and rounded backs need.
+function torsoMapper(hip, lower, upper) {
+  const m = BODY.bendAt;
+  const mid = along(hip, lower, m);
+  const low = (u, v) => add(along(hip, lower, u), mul(dir(lower - 90), v));
+  const up = (u, v) => add(along(mid, upper, u - m), mul(dir(upper - 90), v));
+  return (u, v) => {
+    const w = smoothstep((u - (m - 30)) / 60);
+    return lerp(low(u, v), up(u, v), w);
+  };
+}
+
+function limbSegment(from, angle, length) {
+  return { a: from, b: along(from, angle, length), angle };
+}
+
+// Resolves each limb from either fixed angles [first, second] or a reach target {to, bend}.
+function solveLimb(root, spec, l1, l2, jitter, warn) {
+  if (Array.isArray(spec)) {
+    const a1 = spec[0] + jitter;
+    const a2 = spec[1] + jitter;
+    return { a1, a2, extra: spec[2] };
+  }
+  const r = reach(root, spec.to, l1, l2, spec.bend ?? 1);
+  if (r.short > 3) warn(`reach short by ${r.short.toFixed(0)}`);
+  return { a1: r.a1, a2: r.a2, extra: spec.foot ?? spec.hand };
+}
+
+// Joint positions for a pose, in world space.
+export function solve(pose, variation, warn = () => {}) {
+  const front = pose.view === 'front';
+  const hip = pose.hip;
+  const [lower, upper] = Array.isArray(pose.torso) ? pose.torso : [pose.torso, pose.torso];
+  const map = torsoMapper(hip, lower, upper);
+  const headAngle = (pose.head ?? upper) + variation.head;
+  const neckBase = map(BODY.torso - 4, 0);
+  const neckEnd = along(neckBase, headAngle, BODY.neck);
+  const headC = along(neckEnd, headAngle, BODY.headR * 0.78);
+  const limbs = {};
+  const sides = front ? ['L', 'R'] : ['F', 'N'];
+  for (const side of sides) {
+    const sign = side === 'L' ? -1 : 1;
+    const mirror = (a) => (front ? a * sign : a);
+    const shoulder = front ? map(FRONT_SHOULDER[0], FRONT_SHOULDER[1] * sign) : map(...SIDE_SHOULDER);
+    const hipJ = front ? map(-4, FRONT_HIP * sign) : map(0, 0);
+    const offset = !front && side === 'F' ? [-4, 2] : [0, 0];
+    for (const kind of ['arm', 'leg']) {
+      const key = `${kind}${side}`;
+      let spec = pose[key] ?? (front ? pose[`${kind}`] : pose[`${kind}N`]);
+      if (!spec) spec = kind === 'arm' ? [0, 0] : [0, 0, 90];
+      const root = add(kind === 'arm' ? shoulder : hipJ, offset);
+      const l1 = kind === 'arm' ? BODY.upperArm : BODY.thigh;
+      const l2 = kind === 'arm' ? BODY.foreArm : BODY.shin;
+      const free = Array.isArray(spec) && kind === 'arm' && !pose.still;
+      const jit = free ? variation.limb * (side === 'F' || side === 'L' ? -1 : 1) : 0;
+      let solved;
+      if (Array.isArray(spec)) {
+        solved = solveLimb(root, [mirror(spec[0]), mirror(spec[1]), spec[2]], l1, l2, jit, warn);
+        if (spec[2] !== undefined) solved.extra = mirror(spec[2]);
+      } else {
+        const bend = (spec.bend ?? (kind === 'arm' ? -1 : 1)) * (front ? sign : 1);
+        solved = solveLimb(root, { ...spec, bend }, l1, l2, 0, (m) => warn(`${key} ${m}`));
+        if (solved.extra !== undefined) solved.extra = mirror(solved.extra);
+      }
+      const s1 = limbSegment(root, solved.a1, l1);
+      const s2 = limbSegment(s1.b, solved.a2, l2);
+      limbs[key] = { kind, side, s1, s2, extra: solved.extra, sign };
+    }
+  }
+  return { front, hip, lower, upper, map, neckBase, neckEnd, headC, headAngle, limbs };
+}
+
+function outlineOfTorso(sk) {
+  const src = sk.front ? FRONT_TORSO : SIDE_TORSO;
+  return src.map(([u, v]) => sk.map(u, v));
+}
+
+// Everything drawable for one figure, in world space, in painting order.
+export function figureParts(pose, sk, muscles, palette, props) {
+  const view = sk.front ? 'front' : 'side';
+  const worked = new Set(muscles);
+  const items = [];
+  let clipN = 0;
+  const part = (pts, fill, patches = [], opts = {}) => {
+    const id = patches.length ? `p${clipN++}` : null;
+    items.push({ type: 'part', pts, fill, id, halo: opts.halo, smooth: opts.smooth });
+    for (const p of patches) items.push({ type: 'patch', clip: id, pts: p.pts, fill: p.fill });
+  };
+  const accentFor = (far) => (far ? palette.accentFar : palette.accent);
+
+  const limbPatches = (segName, seg, r1, r2, far, outerSign) => {
+    const out = [];
+    for (const [muscle, list] of Object.entries(LIMB_PATCHES[view])) {
+      if (!worked.has(muscle)) continue;
+      for (const [which, u, v, ru, rv] of list) {
+        if (which !== segName) continue;
+        const width = (r1 + r2) / 2;
+        const axis = sub(seg.b, seg.a);
+        const length = Math.hypot(axis[0], axis[1]);
+        const frontN = dir(seg.angle + 90 * outerSign);
+        const c = add(lerp(seg.a, seg.b, u), mul(frontN, v * width));
+        const rot = (Math.atan2(axis[1], axis[0]) * 180) / Math.PI;
+        out.push({ pts: ellipse(c, ru * length, rv * width, rot), fill: accentFor(far) });
+      }
+    }
+    return out;
+  };
+
+  const dumbbellsFor = (side) => {
+    if (pose.twoHandDb) return false;
+    if (props.includes('dumbbells')) return true;
+    if (props.includes('dumbbell')) return side === (sk.front ? 'R' : 'N');
+    return false;
+  };
+
+  const drawLimb = (key, far) => {
+    const limb = sk.limbs[key];
+    const fill = far ? palette.far : palette.body;
+    const { s1, s2 } = limb;
+    const arm = limb.kind === 'arm';
+    const rr = BODY.r;
+    const [r1, r2, r3] = arm ? [rr.shoulder, rr.elbow, rr.wrist] : [rr.hip, rr.knee, rr.ankle];
+    // Limbs in the front view bend left or right, so "outer" flips with the side of the body.
+    const outer = sk.front ? limb.sign * (arm ? 1 : 1) : 1;
+    const haloFrom = lerp(s1.a, s1.b, arm ? 0.4 : 0.45);
+    const halo = [capsule(haloFrom, arm ? r1 * 0.9 : r1 * 0.85, s1.b, r2), capsule(s2.a, r2, s2.b, r3)];
+    let end = null;
+    if (arm) {
+      const handC = along(s2.b, s2.angle, 6);
+      halo.push(circle(handC, BODY.handR));
+      end = handC;
+    } else {
+      const footAngle = limb.extra ?? s2.angle + 90 * (sk.front ? limb.sign : 1);
+      const footLen = sk.front ? 16 : 40;
+      const heel = along(s2.b, footAngle, sk.front ? -2 : -9);
+      const toe = along(s2.b, footAngle, footLen);
+      halo.push(capsule(heel, 11, toe, sk.front ? 10 : 8.5));
+      end = { heel, toe, angle: footAngle };
+    }
+    if (!pose.noHalo) items.push({ type: 'halo', list: halo, fill: palette.halo });
+    if (arm && dumbbellsFor(limb.side)) {
+      const angle = pose.dbAngle ?? s2.angle + 90;
+      items.push(...dumbbell(end, angle, palette, far));
+    }
+    part(capsule(s1.a, r1, s1.b, r2), fill, limbPatches(arm ? 'upper' : 'thigh', s1, r1, r2, far, outer));
+    part(capsule(s2.a, r2, s2.b, r3), fill, limbPatches(arm ? 'fore' : 'shin', s2, r2, r3, far, outer));
+    if (arm) {
+      part(circle(end, BODY.handR), fill);
+    } else {
+      part(capsule(end.heel, 11, end.toe, sk.front ? 10 : 8.5), fill);
+    }
+    return end;
+  };
+
+  const torso = () => {
+    const outline = outlineOfTorso(sk);
+    const patches = [];
+    for (const [muscle, list] of Object.entries(TORSO_PATCHES[view])) {
+      if (!worked.has(muscle)) continue;
+      for (const [u, v, ru, rv] of list) {
+        const pts = ellipse([0, 0], ru, rv, 0).map(([x, y]) => sk.map(u + x, v + y));
+        patches.push({ pts, fill: palette.accent });
+      }
+    }
+    // The neck goes first so the torso's rounded top covers its base.
+    const neck = capsule(sk.neckBase, BODY.neckR, sk.neckEnd, BODY.neckR);
+    part(neck, palette.body, worked.has('neck') ? [{ pts: neck, fill: palette.accent }] : []);
+    part(outline, palette.body, patches, { smooth: true });
+    head();
+  };
+
+  const head = () => {
+    const c = sk.headC;
+    const r = BODY.headR;
+    const up = dir(sk.headAngle);
+    const fwd = dir(sk.headAngle - 90);
+    const at = (f, w) => add(c, add(mul(fwd, f * r), mul(up, w * r)));
+    part(circle(c, r, 40), palette.body);
+    const hair = sk.front
+      ? [
+          [-1.3, 0],
+          [-0.88, 0.02],
+          [-0.7, 0.42],
+          [0, 0.6],
+          [0.7, 0.42],
+          [0.88, 0.02],
+          [1.3, 0],
+          [1.3, 1.6],
+          [-1.3, 1.6],
+        ]
+      : [
+          [-1.6, -0.85],
+          [-0.62, -0.8],
+          [-0.28, -0.12],
+          [0.2, 0.3],
+          [0.72, 0.5],
+          [1.4, 0.58],
+          [1.4, 1.6],
+          [-1.6, 1.6],
+        ];
+    const hairPts = hair.map(([f, w]) => at(f, w));
+    items.push({ type: 'clipped', clipPts: circle(c, r * 1.06, 40), pts: hairPts, fill: palette.hair });
+    if (!sk.front) {
+      items.push({ type: 'part', pts: ellipse(at(-0.12, -0.05), r * 0.17, r * 0.22, 0), fill: palette.body });
+    }
+  };
+
+  const props2 = { hands: [] };
+  if (sk.front) {
+    drawLimb('legL', false);
+    drawLimb('legR', false);
+    torso();
+    props2.hands.push(drawLimb('armL', false));
+    props2.hands.push(drawLimb('armR', false));
+  } else {
+    const farFirst = pose.farArmFront ? ['legF'] : ['legF', 'armF'];
+    for (const k of farFirst) {
+      const e = drawLimb(k, true);
+      if (k === 'armF') props2.hands.push(e);
+    }
+    if (pose.nearArmBehind) props2.hands.push(drawLimb('armN', false));
+    torso();
+    drawLimb('legN', false);
+    if (pose.farArmFront) props2.hands.push(drawLimb('armF', true));
+    if (!pose.nearArmBehind) props2.hands.push(drawLimb('armN', false));
+  }
+  if (pose.twoHandDb && (props.includes('dumbbell') || props.includes('dumbbells'))) {
+    const [a, b] = sk.front ? [sk.limbs.armL, sk.limbs.armR] : [sk.limbs.armF, sk.limbs.armN];
+    const c = lerp(along(a.s2.b, a.s2.angle, 6), along(b.s2.b, b.s2.angle, 6), 0.5);
+    const dbItems = dumbbell(add(c, pose.dbShift ?? [0, 0]), pose.dbAngle ?? 0, palette, false);
+    // Held in both hands: the weight sits over the arms, the near hand closes over the handle.
+    items.push(...dbItems);
+    if (!sk.front) {
+      const nearHand = along(b.s2.b, b.s2.angle, 6);
+      items.push({ type: 'part', pts: circle(nearHand, BODY.handR), fill: palette.body });
+    }
+  }
+  return items;
+}
+
+export function dumbbell(c, angle, palette, far) {
+  const u = dir(angle);
+  const n = dir(angle + 90);
+  const rect = (centre, along_, across) => {
+    const pts = roundedRect(-along_ / 2, -across / 2, along_, across, Math.min(along_, across) * 0.3);
+    return pts.map(([x, y]) => add(centre, add(mul(u, x), mul(n, y))));
+  };
+  const plate = far ? palette.plateFar : palette.plate;
+  const bar = far ? palette.barFar : palette.bar;
+  return [
+    { type: 'part', pts: rect(c, 84, 9), fill: bar },
+    { type: 'part', pts: rect(add(c, mul(u, 34)), 16, 40), fill: plate },
+    { type: 'part', pts: rect(add(c, mul(u, -34)), 16, 40), fill: plate },
+    { type: 'part', pts: rect(add(c, mul(u, 45)), 6, 26), fill: plate },
+    { type: 'part', pts: rect(add(c, mul(u, -45)), 6, 26), fill: plate },
+  ];
+}
+
+export function chairParts(chair, palette, groundY) {
+  // Side view: seat, two visible legs and the backrest on the `back` side (-1 left, +1 right).
+  const { seat, depth, back, thick } = CHAIR;
+  const x0 = chair.x - depth / 2;
+  const x1 = chair.x + depth / 2;
+  const y0 = groundY;
+  const legW = 10;
+  const backX = chair.back > 0 ? x1 - legW : x0;
+  const items = [];
+  const box = (x, y, w, h, r, fill) =>
+    items.push({ type: 'part', pts: roundedRect(x, y, w, h, r), fill });
+  box(x0 + 4, y0, legW, seat - thick, 3, palette.chairDark);
+  box(x1 - legW - 4, y0, legW, seat - thick, 3, palette.chairDark);
+  box(backX, y0 + seat - 4, legW, back + 4, 4, palette.chairDark);
+  box(backX + (chair.back > 0 ? -4 : 4), y0 + seat + back - 62, legW, 56, 4, palette.chair);
+  box(x0 - 4, y0 + seat - thick, depth + 8, thick, 5, palette.chair);
+  return items;
+}
+
+export function figureBounds(items) {
+  const lists = [];
+  for (const it of items) {
+    if (it.type === 'part') lists.push(it.pts);
+    if (it.type === 'clipped') lists.push(it.clipPts);
+  }
+  return bounds(lists);
+}
+
+export { angleOf };
