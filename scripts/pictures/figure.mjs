@@ -17,18 +17,18 @@ import {
 } from './geometry.mjs';
 
 export const BODY = {
-  headR: 36,
-  neck: 18,
-  neckR: 12.5,
+  headR: 38,
+  neck: 16,
+  neckR: 14,
   torso: 178,
   bendAt: 84,
   upperArm: 100,
   foreArm: 90,
-  handR: 13,
+  handR: 15,
   thigh: 132,
   shin: 128,
   ankleH: 13,
-  r: { hip: 28, knee: 19, ankle: 11.5, shoulder: 16.5, elbow: 12.5, wrist: 10 },
+  r: { hip: 33, knee: 22, ankle: 13, shoulder: 20, elbow: 15.5, wrist: 12 },
 };
 
 export const STAND_HIP = BODY.thigh + BODY.shin + BODY.ankleH;
@@ -38,41 +38,41 @@ export const MAT_H = 9;
 // Torso outlines in (distance up the spine from the hip joint, offset across it) coordinates:
 // side view has +offset towards the chest, front view has +offset towards the viewer's right.
 const SIDE_TORSO = [
-  [-28, 6],
-  [-12, 27],
-  [40, 28],
-  [88, 29],
-  [126, 37],
-  [158, 30],
-  [176, 13],
-  [182, -6],
-  [172, -24],
-  [140, -32],
-  [96, -25],
-  [44, -29],
-  [4, -37],
-  [-24, -24],
+  [-30, 8],
+  [-12, 33],
+  [40, 34],
+  [88, 35],
+  [126, 43],
+  [158, 36],
+  [177, 16],
+  [184, -6],
+  [174, -28],
+  [140, -38],
+  [96, -31],
+  [44, -34],
+  [4, -42],
+  [-26, -28],
 ];
 const FRONT_TORSO = [
-  [-26, 41],
-  [30, 38],
-  [82, 35],
-  [128, 49],
-  [160, 56],
-  [177, 40],
-  [184, 13],
-  [184, -13],
-  [177, -40],
-  [160, -56],
-  [128, -49],
-  [82, -35],
-  [30, -38],
-  [-26, -41],
-  [-36, 0],
+  [-26, 48],
+  [30, 45],
+  [82, 42],
+  [128, 56],
+  [160, 63],
+  [177, 46],
+  [185, 15],
+  [185, -15],
+  [177, -46],
+  [160, -63],
+  [128, -56],
+  [82, -42],
+  [30, -45],
+  [-26, -48],
+  [-38, 0],
 ];
 const SIDE_SHOULDER = [156, -4];
-const FRONT_SHOULDER = [156, 49];
-const FRONT_HIP = 21;
+const FRONT_SHOULDER = [154, 56];
+const FRONT_HIP = 24;
 
 // Muscle patches as ellipses in part-local coordinates: u runs 0..1 along a limb (or is a spine
 // distance for the torso), v runs across it in units of the part's half-width (+1 = front/outer).
@@ -306,11 +306,11 @@ export function figureParts(pose, sk, muscles, palette, props) {
       halo.push(circle(handC, BODY.handR));
       end = handC;
     } else {
-      const footAngle = limb.extra ?? s2.angle + 90 * (sk.front ? limb.sign : 1);
+      const footAngle = limb.extra ?? s2.angle + (sk.front ? 55 * limb.sign : 90);
       const footLen = sk.front ? 16 : 40;
       const heel = along(s2.b, footAngle, sk.front ? -2 : -9);
       const toe = along(s2.b, footAngle, footLen);
-      halo.push(capsule(heel, 11, toe, sk.front ? 10 : 8.5));
+      halo.push(capsule(heel, 12.5, toe, sk.front ? 11 : 9.5));
       end = { heel, toe, angle: footAngle };
     }
     if (!pose.noHalo) items.push({ type: 'halo', list: halo, fill: palette.halo });
@@ -323,7 +323,7 @@ export function figureParts(pose, sk, muscles, palette, props) {
     if (arm) {
       part(circle(end, BODY.handR), fill);
     } else {
-      part(capsule(end.heel, 11, end.toe, sk.front ? 10 : 8.5), fill);
+      part(capsule(end.heel, 12.5, end.toe, sk.front ? 11 : 9.5), fill);
     }
     return end;
   };

@@ -141,7 +141,7 @@ export function matSvg(mat, t, palette) {
 export function wallSvg(wall, t, palette, height) {
   const xs = t.x(wall.x);
   const screenSide = (t.x(wall.x + wall.side) - xs) > 0 ? 1 : -1;
-  const edge = screenSide > 0 ? 0 : 10000;
+  const edge = screenSide > 0 ? 10000 : 0;
   const x0 = Math.min(xs, edge);
   const w = Math.abs(edge - xs);
   const floor = t.y(0);
