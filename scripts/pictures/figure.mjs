@@ -190,19 +190,9 @@ function limbSegment(from, angle, length) {
   return { a: from, b: along(from, angle, length), angle };
 }
 
-// Resolves each limb from either fixed angles [first, second] or a reach target {to, bend}.
-function solveLimb(root, spec, l1, l2, jitter, warn) {
-  if (Array.isArray(spec)) {
-    const a1 = spec[0] + jitter;
-    const a2 = spec[1] + jitter;
-    return { a1, a2, extra: spec[2] };
-  }
-  const r = reach(root, spec.to, l1, l2, spec.bend ?? 1);
-  if (r.short > 3) warn(`reach short by ${r.short.toFixed(0)}`);
-  return { a1: r.a1, a2: r.a2, extra: spec.foot ?? spec.hand };
-}
-
-// Joint positions for a pose, in world space.
+// Joint positions for a pose, in world space. A limb is either fixed angles [first, second, end]
+// or a reach target {to, bend, foot|hand}; `to` may be a function of the joints solved so far
+// (legs are solved before arms, so a hand can rest on a knee or reach for a foot).
 export function solve(pose, variation, warn = () => {}) {
   const front = pose.view === 'front';
   const hip = pose.hip;
@@ -213,34 +203,56 @@ export function solve(pose, variation, warn = () => {}) {
   const neckEnd = along(neckBase, headAngle, BODY.neck);
   const headC = along(neckEnd, headAngle, BODY.headR * 0.78);
   const limbs = {};
+  const r = BODY.headR;
+  const ctx = {
+    hip,
+    map,
+    limbs,
+    head: (f, w) => add(headC, add(mul(dir(headAngle - 90), f * r), mul(dir(headAngle), w * r))),
+  };
   const sides = front ? ['L', 'R'] : ['F', 'N'];
-  for (const side of sides) {
-    const sign = side === 'L' ? -1 : 1;
-    const mirror = (a) => (front ? a * sign : a);
-    const shoulder = front ? map(FRONT_SHOULDER[0], FRONT_SHOULDER[1] * sign) : map(...SIDE_SHOULDER);
-    const hipJ = front ? map(-4, FRONT_HIP * sign) : map(0, 0);
-    const offset = !front && side === 'F' ? [-4, 2] : [0, 0];
-    for (const kind of ['arm', 'leg']) {
+  for (const kind of ['leg', 'arm']) {
+    for (const side of sides) {
+      const sign = side === 'L' ? -1 : 1;
+      const mirror = (a) => (front ? a * sign : a);
       const key = `${kind}${side}`;
-      let spec = pose[key] ?? (front ? pose[`${kind}`] : pose[`${kind}N`]);
+      let spec = pose[key] ?? (front ? pose[kind] : pose[`${kind}N`]);
       if (!spec) spec = kind === 'arm' ? [0, 0] : [0, 0, 90];
-      const root = add(kind === 'arm' ? shoulder : hipJ, offset);
+      const offset = !front && side === 'F' ? [-4, 2] : [0, 0];
+      const joint =
+        kind === 'arm'
+          ? front
+            ? map(FRONT_SHOULDER[0], FRONT_SHOULDER[1] * sign)
+            : map(...SIDE_SHOULDER)
+          : front
+            ? map(-4, FRONT_HIP * sign)
+            : map(0, 0);
+      const root = add(joint, offset);
       const l1 = kind === 'arm' ? BODY.upperArm : BODY.thigh;
       const l2 = kind === 'arm' ? BODY.foreArm : BODY.shin;
-      const free = Array.isArray(spec) && kind === 'arm' && !pose.still;
-      const jit = free ? variation.limb * (side === 'F' || side === 'L' ? -1 : 1) : 0;
-      let solved;
+      let a1;
+      let a2;
+      let extra;
       if (Array.isArray(spec)) {
-        solved = solveLimb(root, [mirror(spec[0]), mirror(spec[1]), spec[2]], l1, l2, jit, warn);
-        if (spec[2] !== undefined) solved.extra = mirror(spec[2]);
+        // Free arms get the per-exercise wobble; anything touching the floor or a prop does not.
+        const jit = kind === 'arm' && !pose.still ? variation.limb * (sign < 0 || side === 'F' ? -1 : 1) : 0;
+        a1 = mirror(spec[0]) + jit;
+        a2 = mirror(spec[1]) + jit;
+        extra = spec[2] === undefined ? undefined : mirror(spec[2]);
       } else {
+        let to = typeof spec.to === 'function' ? spec.to(ctx, sign) : spec.to;
+        if (front && typeof spec.to !== 'function') to = [hip[0] + sign * to[0], to[1]];
         const bend = (spec.bend ?? (kind === 'arm' ? -1 : 1)) * (front ? sign : 1);
-        solved = solveLimb(root, { ...spec, bend }, l1, l2, 0, (m) => warn(`${key} ${m}`));
-        if (solved.extra !== undefined) solved.extra = mirror(solved.extra);
+        const res = reach(root, to, l1, l2, bend);
+        if (res.short > 3) warn(`${key} reach short by ${res.short.toFixed(0)}`);
+        a1 = res.a1;
+        a2 = res.a2;
+        const e = spec.foot ?? spec.hand;
+        extra = e === undefined ? undefined : mirror(e);
       }
-      const s1 = limbSegment(root, solved.a1, l1);
-      const s2 = limbSegment(s1.b, solved.a2, l2);
-      limbs[key] = { kind, side, s1, s2, extra: solved.extra, sign };
+      const s1 = limbSegment(root, a1, l1);
+      const s2 = limbSegment(s1.b, a2, l2);
+      limbs[key] = { kind, side, s1, s2, extra, sign };
     }
   }
   return { front, hip, lower, upper, map, neckBase, neckEnd, headC, headAngle, limbs };
@@ -365,20 +377,17 @@ export function figureParts(pose, sk, muscles, palette, props) {
           [-1.3, 1.6],
         ]
       : [
-          [-1.6, -0.85],
-          [-0.62, -0.8],
-          [-0.28, -0.12],
-          [0.2, 0.3],
-          [0.72, 0.5],
-          [1.4, 0.58],
-          [1.4, 1.6],
+          [-1.6, -0.5],
+          [-0.8, -0.5],
+          [-0.45, 0.05],
+          [0.1, 0.42],
+          [0.75, 0.62],
+          [1.5, 0.62],
+          [1.5, 1.6],
           [-1.6, 1.6],
         ];
     const hairPts = hair.map(([f, w]) => at(f, w));
     items.push({ type: 'clipped', clipPts: circle(c, r * 1.06, 40), pts: hairPts, fill: palette.hair });
-    if (!sk.front) {
-      items.push({ type: 'part', pts: ellipse(at(-0.12, -0.05), r * 0.17, r * 0.22, 0), fill: palette.body });
-    }
   };
 
   const props2 = { hands: [] };
