@@ -1,5 +1,3 @@
-import PostHog from 'posthog-react-native';
-
 /** The app's one analytics port: a screen view per change of the current route. */
 export type Analytics = {
   logScreenView(name: string): void;
@@ -23,15 +21,39 @@ export function createLogAnalytics(log: (message: string) => void = console.log)
   };
 }
 
-export function createPostHogAnalytics(apiKey: string, host: string): Analytics {
-  const client = new PostHog(apiKey, { host, captureAppLifecycleEvents: false });
+type ScreenClient = { screen(name: string, properties: Record<string, string>): unknown };
+
+/**
+ * PostHog is loaded only when a project is configured, and in a chunk of its own on the web,
+ * so builds without analytics do not carry it. Views logged while it loads are sent after.
+ */
+export function createPostHogAnalytics(
+  apiKey: string,
+  host: string,
+  load: () => Promise<ScreenClient> = async () => {
+    const { default: PostHog } = await import('posthog-react-native');
+    return new PostHog(apiKey, { host, captureAppLifecycleEvents: false });
+  },
+): Analytics {
+  let client: ScreenClient | undefined;
+  const waiting: string[] = [];
+  const send = (name: string) => {
+    try {
+      void client?.screen(name, { screen_class: name, screen_name: name });
+    } catch {
+      // Analytics never gets in the user's way.
+    }
+  };
+  load()
+    .then((loaded) => {
+      client = loaded;
+      waiting.splice(0).forEach(send);
+    })
+    .catch(() => undefined);
   return {
     logScreenView(name) {
-      try {
-        void client.screen(name, { screen_class: name, screen_name: name });
-      } catch {
-        // Analytics never gets in the user's way.
-      }
+      if (client) send(name);
+      else waiting.push(name);
     },
   };
 }
