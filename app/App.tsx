@@ -5,8 +5,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { AppState, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { AppState, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../components/styleConstants';
 import { type Analytics, createAnalytics } from '../platform/analytics';
@@ -52,7 +52,8 @@ export function App({ analytics: given }: { analytics?: Analytics }) {
 
   return (
     <SafeAreaProvider>
-      <SafeAreaView style={styles.root}>
+      <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']}>
+        <StatusBarBackground />
         <StatusBar style="dark" />
         {fontsLoaded || fontError ? (
           <NavigationContainer
@@ -66,6 +67,12 @@ export function App({ analytics: given }: { analytics?: Analytics }) {
       </SafeAreaView>
     </SafeAreaProvider>
   );
+}
+
+/** Phones draw edge to edge, so the status bar's background is a view of our own. */
+function StatusBarBackground() {
+  const { top } = useSafeAreaInsets();
+  return <View style={{ height: top, backgroundColor: colors.lighterGrey }} />;
 }
 
 const styles = StyleSheet.create({
