@@ -114,3 +114,21 @@ export async function openApp(browser, baseUrl, { locale = 'en-US', stored, cloc
 export async function readStored(page) {
   return page.evaluate(() => localStorage.getItem('storage'));
 }
+
+/**
+ * Scans the page as it stands with axe and returns the violations of serious or critical
+ * impact, each as "rule: target" lines, so a failing assertion names what to fix.
+ * Colour contrast is left out: the secondary grey of the product's palette is a design
+ * decision of the brand (cards' figures, inactive tabs), not something a screen chooses.
+ */
+export async function seriousAccessibilityViolations(page) {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) => `${violation.id}: ${node.target.join(' ')} (${violation.help})`,
+      ),
+    );
+}
