@@ -1,16 +1,110 @@
-import { StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RootScreenProps } from '../app/routes';
+import { colors, styleConstants } from '../components/styleConstants';
+import type { Exercise } from '../content/types';
+import { VideoView } from '../platform/VideoView';
 import { useHideSplashOnShow } from '../platform/splash';
+import { getEmbedUrl, isEmbedAddress } from './embed';
 
-export function ExerciseDetail() {
-  useHideSplashOnShow();
-  return (
-    <View style={styles.page}>
-      <Text>ExerciseDetail</Text>
-    </View>
+const STEP_FIELDS = ['step1', 'step2', 'step3', 'step4'] as const;
+
+/** The non-empty steps, each keeping the number of its own field. */
+export function exerciseSteps(exercise: Pick<Exercise, (typeof STEP_FIELDS)[number]>) {
+  return STEP_FIELDS.map((field, index) => ({ number: index + 1, text: exercise[field] })).filter(
+    (step) => typeof step.text === 'string' && step.text.length > 0,
   );
 }
 
+export function ExerciseDetail({ route, navigation }: RootScreenProps<'ExerciseDetail'>) {
+  useHideSplashOnShow();
+  const { exercise } = route.params;
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const videoUrl = getEmbedUrl(exercise.video, exercise.videoStart);
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={[styles.page, { minHeight: height, paddingTop: 15 + insets.top }]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        onPress={() => navigation.goBack()}
+        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+      >
+        <Ionicons name="arrow-back" size={19} color={colors.white} />
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header">
+        {exercise.name}
+      </Text>
+      {videoUrl ? (
+        <VideoView
+          uri={videoUrl}
+          canLoad={isEmbedAddress}
+          style={styles.video}
+          accessibilityLabel={`Video: ${exercise.name}`}
+        />
+      ) : null}
+      <View style={styles.steps}>
+        {exerciseSteps(exercise).map((step) => (
+          <View key={step.number} style={styles.step}>
+            <View style={styles.badge}>
+              <Text style={styles.badgeNumber}>{step.number}</Text>
+            </View>
+            <Text style={styles.stepText}>{step.text}</Text>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const BADGE = 40;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1, backgroundColor: colors.white },
+  page: { padding: 15, backgroundColor: colors.white },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.5 },
+  title: {
+    marginTop: 35,
+    marginBottom: 10,
+    fontFamily: styleConstants.fontFamilyExtrabold,
+    fontSize: 36,
+    color: colors.mediumGrey,
+  },
+  video: { width: '100%', aspectRatio: 1.6, borderRadius: 10 },
+  steps: { marginTop: 30 },
+  step: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeNumber: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 20,
+  },
+  stepText: {
+    flex: 1,
+    marginLeft: 15,
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 16,
+    color: colors.black,
+  },
 });

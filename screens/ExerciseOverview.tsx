@@ -1,16 +1,160 @@
-import { StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import throttle from 'lodash.throttle';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGlobalContext } from '../app/GlobalContext';
+import { PageHeading } from '../components/PageHeading';
+import { SearchComponent } from '../components/SearchComponent';
+import { colors, styleConstants } from '../components/styleConstants';
+import { getExerciseImage } from '../content/images';
+import type { Exercise } from '../content/types';
 import { useHideSplashOnShow } from '../platform/splash';
+import { bottomSpace } from './bottomSpace';
+import { SEARCH_KEYS, searchExercises } from './exerciseSearch';
+
+/** At most one search per this many milliseconds while typing; the last text is always searched. */
+export const SEARCH_THROTTLE_MS = 50;
+
+/** Every row has this height, so the list can place rows without measuring them. */
+export const ROW_HEIGHT = 75;
+
+const FREE_SPACE_BELOW_LIST = 130;
+
+const SEARCH_PLACEHOLDER = 'Search for Exercises';
 
 export function ExerciseOverview() {
   useHideSplashOnShow();
+  const { data } = useGlobalContext();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [shown, setShown] = useState<readonly Exercise[]>(() => data?.exercises ?? []);
+  const listRef = useRef<FlatList<Exercise>>(null);
+
+  const runSearch = useCallback(
+    (text: string) => {
+      const exercises = data?.exercises;
+      if (!exercises) return;
+      // Always the whole catalogue: a longer text must not search only what a shorter one left.
+      setShown(searchExercises(text, exercises, SEARCH_KEYS));
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    },
+    [data],
+  );
+
+  // The screen's one throttle, made once its list handle exists and dropped with the screen.
+  const throttled = useRef<ReturnType<typeof throttle<(text: string) => void>>>(null);
+  useEffect(() => {
+    const search = throttle(runSearch, SEARCH_THROTTLE_MS, { leading: true, trailing: true });
+    throttled.current = search;
+    return () => {
+      search.cancel();
+      throttled.current = null;
+    };
+  }, [runSearch]);
+
+  const onSearchValueChanged = useCallback((text: string) => throttled.current?.(text), []);
+
+  const onClearSearchResults = useCallback(() => {
+    // A search still waiting would bring back the old results after the clear.
+    throttled.current?.cancel();
+    runSearch('');
+  }, [runSearch]);
+
+  const openExercise = useCallback(
+    (exercise: Exercise) => navigation.navigate('ExerciseDetail', { exercise }),
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Exercise }) => <ExerciseRow exercise={item} onOpen={openExercise} />,
+    [openExercise],
+  );
+
+  if (!data) return null;
+
   return (
     <View style={styles.page}>
-      <Text>ExerciseOverview</Text>
+      <PageHeading />
+      <SearchComponent
+        placeholder={SEARCH_PLACEHOLDER}
+        onSearchValueChanged={onSearchValueChanged}
+        onClearSearchResults={onClearSearchResults}
+      />
+      {data.exercises ? (
+        <FlatList
+          ref={listRef}
+          data={shown}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          getItemLayout={getItemLayout}
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          windowSize={5}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          contentContainerStyle={{
+            paddingBottom: bottomSpace(FREE_SPACE_BELOW_LIST, insets.bottom),
+          }}
+          style={styles.list}
+        />
+      ) : null}
     </View>
   );
 }
 
+const keyExtractor = (exercise: Exercise) => String(exercise.id);
+
+const getItemLayout = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+const ExerciseRow = memo(function ExerciseRow({
+  exercise,
+  onOpen,
+}: {
+  exercise: Exercise;
+  onOpen: (exercise: Exercise) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={exercise.name}
+      onPress={() => onOpen(exercise)}
+      style={styles.row}
+    >
+      <Image source={getExerciseImage(exercise.image)} style={styles.picture} />
+      <Text style={styles.name} numberOfLines={2}>
+        {exercise.name}
+      </Text>
+      <Ionicons name="chevron-forward" size={20} color={colors.mediumGrey} style={styles.arrow} />
+    </Pressable>
+  );
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lighterGrey,
+    backgroundColor: colors.white,
+  },
+  picture: { width: 50, height: 50, borderRadius: styleConstants.secondaryBorderRadius },
+  name: {
+    flex: 1,
+    marginLeft: 15,
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 16,
+    color: colors.mediumGrey,
+  },
+  arrow: { marginLeft: 10, marginRight: 20 },
 });

@@ -1,16 +1,195 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import {
+  FlatList,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGlobalContext } from '../app/GlobalContext';
+import type { MainTabParamList, RootStackParamList } from '../app/routes';
+import { CardItem } from '../components/CardItem';
+import { PageHeading } from '../components/PageHeading';
+import { SelectTrimester } from '../components/SelectTrimester';
+import { colors, styleConstants } from '../components/styleConstants';
+import { decodeDisplayText, decodeTileName } from '../content/decode';
+import { getProgramImage, getWorkoutImage } from '../content/images';
+import type { Program } from '../content/types';
+import { t } from '../i18n';
 import { useHideSplashOnShow } from '../platform/splash';
+import { bottomSpace } from './bottomSpace';
+import {
+  filterByTrimester,
+  storedTrimester,
+  trimesterSwitchOn,
+  useTrimesterChoice,
+} from './trimester';
 
-export function Home() {
+type Props = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, 'Home'>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+const keyOf = (record: { id: number }) => String(record.id);
+
+export function Home({ navigation }: Props) {
   useHideSplashOnShow();
+  const insets = useSafeAreaInsets();
+  const { data, dataLang, storage, setStorage } = useGlobalContext();
+  const [trimester, chooseTrimester] = useTrimesterChoice(storage, setStorage);
+  const switchOn = trimesterSwitchOn();
+
+  useEffect(() => {
+    console.log('storage changed');
+  }, [storage]);
+
+  // Drawn from the shared state each time: this tab stays alive behind the others, and must
+  // show a changed language or difficulty when it is seen again.
+  const ready = Boolean(data && storage);
+  const workouts = filterByTrimester(dataLang?.workouts, trimester, switchOn);
+  const programs = filterByTrimester(dataLang?.programs, trimester, switchOn);
+
   return (
     <View style={styles.page}>
-      <Text>Home</Text>
+      <PageHeading />
+      <ScrollView>
+        {ready ? (
+          <>
+            {switchOn ? (
+              <SelectTrimester
+                selectedTrimester={storedTrimester(storage)}
+                onItemPressed={chooseTrimester}
+              />
+            ) : null}
+            <SectionHeader
+              title={t('home.workouts')}
+              link={t('workout.all-workouts')}
+              onLinkPressed={() => navigation.navigate('Workouts')}
+            />
+            <FlatList
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              data={workouts}
+              keyExtractor={keyOf}
+              contentContainerStyle={styles.strip}
+              renderItem={({ item }) => (
+                <View style={styles.stripItem}>
+                  <CardItem
+                    image={getWorkoutImage(item.image)}
+                    title={item.name}
+                    seconds={item.seconds}
+                    calories={item.calories}
+                    difficulty={storage?.difficulty}
+                    onItemPressed={() => navigation.navigate('WorkoutInfo', { workout: item })}
+                  />
+                </View>
+              )}
+            />
+            <View style={[styles.programs, { paddingBottom: bottomSpace(120, insets.bottom) }]}>
+              <SectionHeader
+                title={t('home.programs')}
+                link={t('programs.all-programs')}
+                onLinkPressed={() => navigation.navigate('Programs')}
+                inset={5}
+              />
+              <View style={styles.grid}>
+                {programs.map((program) => (
+                  <ProgramTile
+                    key={keyOf(program)}
+                    program={program}
+                    onItemPressed={() => navigation.navigate('Program', { id: program.id })}
+                  />
+                ))}
+              </View>
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+function SectionHeader({
+  title,
+  link,
+  onLinkPressed,
+  inset = 15,
+}: {
+  title: string;
+  link: string;
+  onLinkPressed: () => void;
+  inset?: number;
+}) {
+  return (
+    <View style={[styles.sectionHeader, { marginHorizontal: inset }]}>
+      <Text accessibilityRole="header" style={styles.sectionTitle}>
+        {title}
+      </Text>
+      <Pressable accessibilityRole="link" accessibilityLabel={link} onPress={onLinkPressed}>
+        <Text style={styles.link}>{link}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function ProgramTile({ program, onItemPressed }: { program: Program; onItemPressed: () => void }) {
+  return (
+    <View style={styles.tileCell}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Open program ${decodeDisplayText(program.name)}`}
+        onPress={onItemPressed}
+        style={styles.tile}
+      >
+        <ImageBackground
+          source={getProgramImage(program.image)}
+          resizeMode="cover"
+          style={styles.tilePicture}
+        >
+          <View style={styles.shade} />
+          <Text style={styles.tileName}>{decodeTileName(program.name)}</Text>
+        </ImageBackground>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.white },
+  sectionHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 30,
+    marginBottom: 15,
+  },
+  sectionTitle: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 19,
+    color: colors.mediumGrey,
+  },
+  link: { fontFamily: styleConstants.fontFamilyLight, fontSize: 15, color: colors.grey },
+  strip: { paddingRight: 15 },
+  stripItem: { marginLeft: 15 },
+  programs: { marginHorizontal: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tileCell: { width: '50%', padding: 5 },
+  tile: { height: 120, borderRadius: 10, overflow: 'hidden' },
+  tilePicture: { flex: 1, justifyContent: 'flex-end' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.2 },
+  tileName: {
+    margin: 12,
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyExtrabold,
+    fontSize: 14,
+    lineHeight: 16,
+    textAlign: 'left',
+  },
 });

@@ -1,16 +1,311 @@
-import { StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGlobalContext } from '../app/GlobalContext';
+import type { RootScreenProps } from '../app/routes';
+import { ButtonComp } from '../components/ButtonComp';
+import { colors, styleConstants } from '../components/styleConstants';
+import { decodeDisplayText } from '../content/decode';
+import { getProgramImage } from '../content/images';
+import { findProgramDay } from '../content/lookups';
+import { t } from '../i18n';
 import { useHideSplashOnShow } from '../platform/splash';
+import {
+  DAYS_PER_WEEK,
+  type DaySlot,
+  type DayState,
+  buildDaySlots,
+  dayState,
+  isRestDay,
+  progressOrFirstDay,
+  progressPercent,
+  splitArrayIntoChunksOfLen,
+  withDayStarted,
+  withRestDayCompleted,
+} from './programProgress';
 
-export function ProgramView() {
+const HEADER_HEIGHT = 300;
+const ICON_SIZE = 21;
+
+export function ProgramView({ route, navigation }: RootScreenProps<'Program'>) {
   useHideSplashOnShow();
+  const { id } = route.params;
+  const { data, dataLang, storage, setStorage } = useGlobalContext();
+  const insets = useSafeAreaInsets();
+
+  const program = useMemo(() => dataLang.programs.find((entry) => entry.id === id), [dataLang, id]);
+  const weeks = useMemo(
+    () =>
+      program
+        ? splitArrayIntoChunksOfLen(buildDaySlots(program, data.program_days), DAYS_PER_WEEK)
+        : undefined,
+    [program, data],
+  );
+  // Always the stored entry, so a day started or completed here, or trained since, shows at once.
+  const progress = program ? progressOrFirstDay(storage?.programs, program.id) : undefined;
+
+  if (!program || !weeks || !progress) {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator size="large" color={colors.secondary} />
+      </View>
+    );
+  }
+
+  const currentDay = findProgramDay(data, program.id, progress.day);
+  const restDue = isRestDay(currentDay);
+  const percent = progressPercent(progress.day, program.days);
+
+  const onStartButtonPressed = (day?: number) => {
+    // The change is published before the write finishes, so the info screen opening next
+    // already reads the day to prepare.
+    void setStorage((latest) => withDayStarted(latest, program, day));
+    navigation.navigate('WorkoutInfo', { program });
+  };
+
+  const onCompleteRestButtonPressed = () => {
+    void setStorage((latest) => withRestDayCompleted(latest, program));
+  };
+
+  const action = restDue
+    ? {
+        title: t('program.complete-rest-day'),
+        icon: 'checkmark' as const,
+        onItemPressed: onCompleteRestButtonPressed,
+      }
+    : {
+        title: `${t('program.start-day')} ${progress.day}`,
+        icon: 'chevron-forward' as const,
+        onItemPressed: () => onStartButtonPressed(),
+      };
+  const actionButton = (style: object) => (
+    <ButtonComp
+      title={action.title}
+      onItemPressed={action.onItemPressed}
+      icon={<Ionicons name={action.icon} size={ICON_SIZE} color={colors.white} />}
+      style={style}
+    />
+  );
+
   return (
-    <View style={styles.page}>
-      <Text>ProgramView</Text>
+    <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: 30 + insets.bottom }}>
+      <ImageBackground
+        source={getProgramImage(program.image)}
+        resizeMode="cover"
+        style={styles.header}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => navigation.goBack()}
+          style={({ pressed }) => [
+            styles.close,
+            { top: 15 + insets.top },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Ionicons name="close" size={24} color={colors.mediumGrey} />
+        </Pressable>
+      </ImageBackground>
+      <View style={styles.panel}>
+        <Text accessibilityRole="header" style={styles.name}>
+          {decodeDisplayText(program.name)}
+        </Text>
+        <Text style={styles.description}>{decodeDisplayText(program.description)}</Text>
+        <View style={styles.progressLine}>
+          <Text style={styles.progressText}>{t('program.your-progress')}</Text>
+          <Text style={styles.progressText}>{`${percent}%`}</Text>
+        </View>
+        <View
+          style={styles.track}
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('program.your-progress')}
+          accessibilityValue={{ min: 0, max: 100, now: Math.min(100, percent) }}
+        >
+          <View style={[styles.fill, { width: `${Math.min(100, Math.max(0, percent))}%` }]} />
+        </View>
+        {actionButton(styles.topButton)}
+        {weeks.map((week, index) => (
+          <View key={index + 1} style={styles.week}>
+            <Text style={styles.weekLabel}>{`${t('program.week')} ${index + 1}`}</Text>
+            <View style={styles.days}>
+              {week.map((slot) => (
+                <DayCell
+                  key={slot.day}
+                  slot={slot}
+                  state={dayState(slot.day, progress.day)}
+                  onStart={onStartButtonPressed}
+                />
+              ))}
+            </View>
+          </View>
+        ))}
+      </View>
+      {actionButton(styles.bottomButton)}
+    </ScrollView>
+  );
+}
+
+const FACE_COLOURS: Record<DayState, string> = {
+  completed: colors.lighterGrey,
+  active: colors.secondary,
+  upcoming: colors.white,
+};
+const NUMBER_COLOURS: Record<DayState, string> = {
+  completed: colors.grey,
+  active: colors.white,
+  upcoming: colors.black,
+};
+const MUG_COLOURS: Record<DayState, string> = {
+  completed: colors.lightGrey,
+  active: colors.white,
+  upcoming: colors.black,
+};
+
+function DayCell({
+  slot,
+  state,
+  onStart,
+}: {
+  slot: DaySlot;
+  state: DayState;
+  onStart: (day: number) => void;
+}) {
+  const rest = isRestDay(slot.programDay);
+  const dayLabel = `${t('workout.day-of-the-program')} ${slot.day}`;
+  const face = (
+    <View style={[styles.face, { backgroundColor: FACE_COLOURS[state] }]}>
+      {rest ? (
+        <Ionicons name="cafe" size={25} color={MUG_COLOURS[state]} />
+      ) : (
+        <Text style={[styles.dayNumber, { color: NUMBER_COLOURS[state] }]}>{slot.day}</Text>
+      )}
+      {state === 'completed' ? (
+        <View style={styles.doneMark} testID={`day-${slot.day}-done`}>
+          <Ionicons name="checkmark" size={12} color={colors.green} />
+        </View>
+      ) : null}
     </View>
+  );
+  // Rest days are completed with the button, never by a tap on their cell.
+  if (rest) {
+    return (
+      <View style={styles.cell} testID={`day-${slot.day}`} accessibilityLabel={dayLabel}>
+        {face}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={dayLabel}
+      accessibilityState={{ selected: state === 'active' }}
+      testID={`day-${slot.day}`}
+      onPress={() => onStart(slot.day)}
+      style={styles.cell}
+    >
+      {face}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  waiting: { flex: 1, alignItems: 'center', paddingTop: 30, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { height: HEADER_HEIGHT },
+  close: {
+    position: 'absolute',
+    left: 15,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.5 },
+  panel: {
+    marginTop: -styleConstants.primaryBorderRadius,
+    paddingTop: 25,
+    paddingHorizontal: 20,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: styleConstants.primaryBorderRadius,
+    borderTopRightRadius: styleConstants.primaryBorderRadius,
+  },
+  name: {
+    fontFamily: styleConstants.fontFamilyExtrabold,
+    fontSize: 32,
+    lineHeight: 36,
+    color: colors.black,
+  },
+  description: {
+    marginTop: 10,
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 15,
+    lineHeight: 18,
+    color: colors.mediumGrey,
+  },
+  progressLine: {
+    marginTop: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  progressText: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 16,
+    color: colors.black,
+  },
+  track: {
+    marginTop: 8,
+    height: 14,
+    borderRadius: 7,
+    overflow: 'hidden',
+    backgroundColor: colors.lighterGrey,
+  },
+  fill: { height: 14, borderRadius: 7, backgroundColor: colors.secondary },
+  topButton: { alignSelf: 'flex-end', marginTop: 20, marginBottom: 10 },
+  week: { marginTop: 16 },
+  weekLabel: {
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.lighterGrey,
+    color: colors.mediumGrey,
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 15,
+  },
+  days: { flexDirection: 'row', marginTop: 4 },
+  cell: { width: `${100 / DAYS_PER_WEEK}%`, aspectRatio: 1, padding: 8 },
+  face: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: styleConstants.primaryBorderRadius,
+  },
+  dayNumber: { fontFamily: styleConstants.fontFamilyExtrabold, fontSize: 20 },
+  doneMark: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: colors.lighterGrey,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottomButton: { marginTop: 30, marginHorizontal: 20 },
 });

@@ -1,16 +1,94 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGlobalContext } from '../app/GlobalContext';
+import { CardItem } from '../components/CardItem';
+import { PageHeading } from '../components/PageHeading';
+import { SelectTrimester } from '../components/SelectTrimester';
+import { colors, styleConstants } from '../components/styleConstants';
+import { getWorkoutImage } from '../content/images';
+import type { Workout } from '../content/types';
+import { t } from '../i18n';
 import { useHideSplashOnShow } from '../platform/splash';
+import { bottomSpace } from './bottomSpace';
+import {
+  filterByTrimester,
+  storedTrimester,
+  trimesterSwitchOn,
+  useTrimesterChoice,
+} from './trimester';
+
+/** The Workouts tab shows level 1 until a difficulty has been stored. */
+export const OVERVIEW_DEFAULT_LEVEL = 1;
+
+const keyOf = (workout: Workout) => String(workout.id);
 
 export function WorkoutOverview() {
   useHideSplashOnShow();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { data, dataLang, storage, setStorage } = useGlobalContext();
+  const [trimester, chooseTrimester] = useTrimesterChoice(storage, setStorage);
+  const switchOn = trimesterSwitchOn();
+
+  // filterWorkouts: follows the chosen trimester and the language lists at once.
+  const workouts = useMemo(
+    () => filterByTrimester(dataLang?.workouts, trimester, switchOn),
+    [dataLang, trimester, switchOn],
+  );
+
+  if (!data) return null;
+
+  const difficulty = storage?.difficulty ?? OVERVIEW_DEFAULT_LEVEL;
+
   return (
-    <View style={styles.page}>
-      <Text>WorkoutOverview</Text>
-    </View>
+    <FlatList
+      style={styles.page}
+      data={workouts}
+      keyExtractor={keyOf}
+      contentContainerStyle={{ paddingBottom: bottomSpace(0, insets.bottom) }}
+      ListHeaderComponent={
+        <View>
+          <PageHeading />
+          {switchOn ? (
+            <SelectTrimester
+              selectedTrimester={storedTrimester(storage)}
+              onItemPressed={chooseTrimester}
+            />
+          ) : null}
+          <Text accessibilityRole="header" style={styles.heading}>
+            {t('workout.all-workouts')}
+          </Text>
+        </View>
+      }
+      renderItem={({ item }) => (
+        <View style={styles.frame}>
+          <CardItem
+            wide
+            image={getWorkoutImage(item.image)}
+            title={item.name}
+            seconds={item.seconds}
+            calories={item.calories}
+            difficulty={difficulty}
+            onItemPressed={() => navigation.navigate('WorkoutInfo', { workout: item })}
+          />
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.white },
+  heading: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 19,
+    color: colors.mediumGrey,
+    marginTop: 30,
+    marginHorizontal: 15,
+    marginBottom: 20,
+  },
+  frame: { marginHorizontal: 15, marginBottom: 20 },
 });

@@ -1,16 +1,310 @@
-import { StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useKeepAwake } from 'expo-keep-awake';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useGlobalContext } from '../app/GlobalContext';
+import type { RootScreenProps } from '../app/routes';
+import { defaultStoredState } from '../app/storedState';
+import { ButtonComp } from '../components/ButtonComp';
+import { colors, styleConstants } from '../components/styleConstants';
+import { getExerciseImage, getProgramImage, getWorkoutImage } from '../content/images';
+import { getExerciseReps } from '../content/scaling';
+import { t } from '../i18n';
 import { useHideSplashOnShow } from '../platform/splash';
+import { CompletedView } from './CompletedView';
+import { completeSession, completedFigures, findSessionProgramDay } from './completion';
+import { CountdownRing } from './CountdownRing';
+import {
+  type CountdownView,
+  type SessionState,
+  activeCountdown,
+  currentEntry,
+  focusExercise,
+  isEmptySession,
+  isTimedEntry,
+  nextEntry,
+  sessionConfig,
+} from './session';
+import type { ExerciseEntry } from './types';
+import { useTrainingSession } from './useTrainingSession';
 
-export function WorkoutTraining() {
-  useHideSplashOnShow();
+type Outcome = { programCompleted: boolean; completedDay: number };
+
+function entryName(entry: ExerciseEntry | undefined): string {
+  return entry?.exercise?.name ?? '';
+}
+
+function sideLabel(entry: ExerciseEntry | undefined): string {
+  if (entry?.isDouble === 1) return ` (${t('workout.left-side')})`;
+  if (entry?.isDouble === 2) return ` (${t('workout.right-side')})`;
+  return '';
+}
+
+function Ring({ countdown }: { countdown: CountdownView | undefined }) {
+  if (!countdown) return null;
   return (
-    <View style={styles.page}>
-      <Text>WorkoutTraining</Text>
+    <CountdownRing
+      key={countdown.key}
+      length={countdown.length}
+      shown={countdown.shown}
+      remainingMs={countdown.remainingMs}
+    />
+  );
+}
+
+function Progress({ state }: { state: SessionState }) {
+  const total = state.config.entries.length;
+  return (
+    <View style={styles.footer}>
+      <Text style={styles.position}>{`${state.index + 1}/${total}`}</Text>
+      <View style={styles.segments}>
+        {state.config.entries.map((entry, k) => (
+          <View
+            key={`${entry.derivedExercise.id}-${entry.isDouble}-${k}`}
+            style={[styles.segment, k <= state.index ? styles.segmentDone : styles.segmentToDo]}
+          />
+        ))}
+      </View>
     </View>
   );
 }
 
+export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
+  useHideSplashOnShow();
+  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
+  const { data, storage, setStorage } = useGlobalContext();
+  const params = route.params;
+
+  // Level, rest and the program's day are taken once, as the session opens.
+  const [opening] = useState(() => ({
+    config: sessionConfig(params.groupedExercises ?? [], storage),
+    programDay: findSessionProgramDay(data, storage, params),
+  }));
+  const [outcome, setOutcome] = useState<Outcome>();
+  const storageRef = useRef(storage);
+  useEffect(() => {
+    storageRef.current = storage;
+  });
+  const recorded = useRef(false);
+
+  // Runs inside the event that ends the session, so the write has started before the user
+  // can leave, however quickly.
+  const onCompleted = useCallback(() => {
+    if (recorded.current) return;
+    recorded.current = true;
+    const { programDay } = opening;
+    setStorage((latest) => completeSession(latest, params, programDay).record).catch(
+      () => undefined,
+    );
+    const { programCompleted, completedDay } = completeSession(
+      storageRef.current ?? defaultStoredState(),
+      params,
+      programDay,
+    );
+    setOutcome({ programCompleted, completedDay });
+  }, [opening, params, setStorage]);
+
+  const { state, now, dispatch } = useTrainingSession(opening.config, onCompleted);
+  const empty = isEmptySession(state);
+  const completed = state.phase === 'completed';
+  const entry = currentEntry(state);
+  const countdown = activeCountdown(state, now);
+
+  const subjectImage = params.program
+    ? getProgramImage(params.program.image)
+    : getWorkoutImage(params.workout?.image ?? '');
+  const background =
+    completed || empty ? subjectImage : getExerciseImage(focusExercise(state)?.image ?? '');
+
+  const onClose = () => {
+    if (completed) {
+      navigation.popTo('Main');
+      return;
+    }
+    // An unfinished session records nothing; the info screen beneath keeps its choices.
+    if (!empty) dispatch('close');
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.popTo('Main');
+  };
+
+  const onInfo = () => {
+    const exercise = focusExercise(dispatch('info'));
+    if (exercise) navigation.navigate('ExerciseDetail', { exercise });
+  };
+
+  const leave = () => navigation.popTo('Main');
+
+  let phaseView;
+  if (empty) {
+    phaseView = (
+      <View style={styles.phase}>
+        <Text style={styles.title}>{`0 ${t('workout.exercises')}`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back to the workout"
+          onPress={onClose}
+          style={styles.roundButton}
+        >
+          <Ionicons name="arrow-back" size={28} color={colors.white} />
+        </Pressable>
+      </View>
+    );
+  } else if (state.phase === 'getReady') {
+    phaseView = (
+      <View style={styles.phase}>
+        <Ring countdown={countdown} />
+        <Text style={styles.label}>{t('workout.getting-ready')}</Text>
+        <Text style={styles.title}>{entryName(entry)}</Text>
+        {state.paused ? (
+          <ButtonComp title={t('workout.continue')} onItemPressed={() => dispatch('continue')} />
+        ) : null}
+      </View>
+    );
+  } else if (state.phase === 'rest') {
+    phaseView = (
+      <View style={styles.phase}>
+        <Ring countdown={countdown} />
+        <Text
+          style={styles.title}
+        >{`${t('workout.next-up')}: ${entryName(nextEntry(state))}`}</Text>
+        <Text style={styles.label}>{t('workout.take-a-rest-subtitle')}</Text>
+        <ButtonComp title={t('workout.skip')} onItemPressed={() => dispatch('skip')} />
+      </View>
+    );
+  } else if (completed) {
+    phaseView = (
+      <CompletedView
+        programCompleted={outcome?.programCompleted ?? false}
+        figures={completedFigures(params, opening.programDay, outcome?.completedDay ?? 0)}
+        onComplete={leave}
+      />
+    );
+  } else {
+    const timed = isTimedEntry(entry);
+    phaseView = (
+      <View style={styles.phase}>
+        {timed ? (
+          <Ring countdown={countdown} />
+        ) : (
+          <Text style={styles.reps}>
+            {`${getExerciseReps(state.config.level, entry?.derivedExercise.reps ?? 0)}x`}
+          </Text>
+        )}
+        <Text style={styles.title}>{`${entryName(entry)}${sideLabel(entry)}`}</Text>
+        <View style={styles.controls}>
+          {timed ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={state.paused ? 'Resume' : 'Pause'}
+              onPress={() => dispatch('pause')}
+              style={styles.roundButton}
+            >
+              <Ionicons name={state.paused ? 'play' : 'pause'} size={28} color={colors.white} />
+            </Pressable>
+          ) : null}
+          <ButtonComp title={t('workout.next')} onItemPressed={() => dispatch('next')} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={styles.page}>
+      <View style={styles.topBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close workout"
+          onPress={onClose}
+          style={styles.closeBox}
+        >
+          <Ionicons name="close" size={26} color={colors.primary} />
+        </Pressable>
+        {completed || empty ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Exercise info"
+            onPress={onInfo}
+            style={styles.infoCircle}
+          >
+            <Ionicons name="information" size={24} color={colors.primary} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.panel}>
+        {phaseView}
+        {completed || empty ? null : <Progress state={state} />}
+      </View>
+    </ImageBackground>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, justifyContent: 'space-between', backgroundColor: colors.lightestGrey },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 16,
+  },
+  closeBox: {
+    width: 40,
+    height: 40,
+    borderRadius: styleConstants.secondaryBorderRadius,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    minHeight: '60%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: styleConstants.primaryBorderRadius,
+    borderTopRightRadius: styleConstants.primaryBorderRadius,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 16,
+  },
+  phase: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', gap: 12 },
+  title: {
+    fontFamily: styleConstants.fontFamilyExtrabold,
+    fontSize: 22,
+    color: colors.primary,
+    textAlign: 'center',
+  },
+  label: {
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 16,
+    color: colors.mediumGrey,
+    textAlign: 'center',
+  },
+  reps: { fontFamily: styleConstants.fontFamilyExtrabold, fontSize: 64, color: colors.primary },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  roundButton: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footer: { marginTop: 16 },
+  position: {
+    alignSelf: 'flex-end',
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 12,
+    color: colors.mediumGrey,
+    marginBottom: 6,
+  },
+  segments: { flexDirection: 'row', gap: 3 },
+  segment: { flex: 1, height: 5, borderRadius: 3 },
+  segmentDone: { backgroundColor: colors.tertiary },
+  segmentToDo: { backgroundColor: colors.lighterGrey },
 });

@@ -1,7 +1,18 @@
 import type { ProgramProgress, StoredState } from '../app/storedState';
-import { findExercise, findProgramDay, getProgramDayExercises, getWorkoutExercises } from '../content/lookups';
+import {
+  findExercise,
+  findProgramDay,
+  getProgramDayExercises,
+  getWorkoutExercises,
+} from '../content/lookups';
 import { getWorkoutCalories, getWorkoutTime } from '../content/scaling';
-import type { ContentCatalogue, DerivedExercise, Program, ProgramDay, Workout } from '../content/types';
+import type {
+  ContentCatalogue,
+  DerivedExercise,
+  Program,
+  ProgramDay,
+  Workout,
+} from '../content/types';
 import type { ExerciseEntry } from './types';
 
 export type SessionLists = {
@@ -13,14 +24,15 @@ export type SessionLists = {
 
 type Catalogue = Pick<ContentCatalogue, 'exercises' | 'workout_exercises' | 'program_exercises'>;
 
-function toEntries(catalogue: Pick<ContentCatalogue, 'exercises'>, records: readonly DerivedExercise[]) {
-  return records.map(
-    (record): ExerciseEntry => ({
-      exercise: findExercise(catalogue, record),
-      derivedExercise: record,
-      isDouble: record.isDouble ? 1 : 0,
-    }),
-  );
+function toEntries(
+  catalogue: Pick<ContentCatalogue, 'exercises'>,
+  records: readonly DerivedExercise[],
+) {
+  return records.map((record): ExerciseEntry => ({
+    exercise: findExercise(catalogue, record),
+    derivedExercise: record,
+    isDouble: record.isDouble ? 1 : 0,
+  }));
 }
 
 // The records are flat, so copying each one field by field is a full deep copy; the display
@@ -33,7 +45,10 @@ function deepCopy(entries: readonly ExerciseEntry[]): ExerciseEntry[] {
   }));
 }
 
-function buildLists(catalogue: Pick<ContentCatalogue, 'exercises'>, records: readonly DerivedExercise[]) {
+function buildLists(
+  catalogue: Pick<ContentCatalogue, 'exercises'>,
+  records: readonly DerivedExercise[],
+) {
   const groupedExercises = toEntries(catalogue, records);
   const displayList = deepCopy(groupedExercises);
   for (let index = 0; index < groupedExercises.length; index += 1) {

@@ -174,13 +174,15 @@ function smoothstep(t) {
   return x * x * (3 - 2 * x);
 }
 
-// The spine can bend once, which is what curls, arches and rounded backs need.
-function torsoMapper(hip, lower, upper) {
+// The spine can bend once, which is what curls, arches and rounded backs need. A shrug lifts the
+// top of the torso (and the shoulder joints with it) towards the ears.
+function torsoMapper(hip, lower, upper, shrug = 0) {
   const m = BODY.bendAt;
   const mid = along(hip, lower, m);
   const low = (u, v) => add(along(hip, lower, u), mul(dir(lower - 90), v));
   const up = (u, v) => add(along(mid, upper, u - m), mul(dir(upper - 90), v));
-  return (u, v) => {
+  return (u0, v) => {
+    const u = shrug ? u0 + shrug * smoothstep((u0 - 110) / 50) : u0;
     const w = smoothstep((u - (m - 30)) / 60);
     return lerp(low(u, v), up(u, v), w);
   };
@@ -192,15 +194,18 @@ function limbSegment(from, angle, length) {
 
 // Joint positions for a pose, in world space. A limb is either fixed angles [first, second, end]
 // or a reach target {to, bend, foot|hand}; `to` may be a function of the joints solved so far
-// (legs are solved before arms, so a hand can rest on a knee or reach for a foot).
+// (legs are solved before arms, so a hand can rest on a knee or hold a foot). Front views take
+// outward-positive angles and targets; `bodyFrame` makes them turn with the torso (a figure lying
+// on its side), with targets then given in plain world coordinates.
 export function solve(pose, variation, warn = () => {}) {
   const front = pose.view === 'front';
   const hip = pose.hip;
   const [lower, upper] = Array.isArray(pose.torso) ? pose.torso : [pose.torso, pose.torso];
-  const map = torsoMapper(hip, lower, upper);
+  const shrug = pose.shrug ?? 0;
+  const map = torsoMapper(hip, lower, upper, shrug);
   const headAngle = (pose.head ?? upper) + variation.head;
   const neckBase = map(BODY.torso - 4, 0);
-  const neckEnd = along(neckBase, headAngle, BODY.neck);
+  const neckEnd = along(neckBase, headAngle, BODY.neck - shrug * 0.7);
   const headC = along(neckEnd, headAngle, BODY.headR * 0.78);
   const limbs = {};
   const r = BODY.headR;
@@ -209,27 +214,28 @@ export function solve(pose, variation, warn = () => {}) {
     map,
     limbs,
     head: (f, w) => add(headC, add(mul(dir(headAngle - 90), f * r), mul(dir(headAngle), w * r))),
+    ankle: (key) => limbs[key].s2.b,
+    knee: (key) => limbs[key].s1.b,
+    shoulder: (key) => limbs[key].s1.a,
   };
   const sides = front ? ['L', 'R'] : ['F', 'N'];
+  const framed = front && pose.bodyFrame;
   for (const kind of ['leg', 'arm']) {
+    const turn = framed ? (kind === 'arm' ? upper : lower) - 180 : 0;
     for (const side of sides) {
       const sign = side === 'L' ? -1 : 1;
-      const mirror = (a) => (front ? a * sign : a);
+      const mirror = (a) => (front ? a * sign + turn : a);
       const key = `${kind}${side}`;
       let spec = pose[key] ?? (front ? pose[kind] : pose[`${kind}N`]);
       if (!spec) spec = kind === 'arm' ? [0, 0] : [0, 0, 90];
       const offset = !front && side === 'F' ? [-4, 2] : [0, 0];
-      const joint =
-        kind === 'arm'
-          ? front
-            ? map(FRONT_SHOULDER[0], FRONT_SHOULDER[1] * sign)
-            : map(...SIDE_SHOULDER)
-          : front
-            ? map(-4, FRONT_HIP * sign)
-            : map(0, 0);
+      let joint;
+      if (kind === 'arm') joint = front ? map(FRONT_SHOULDER[0], FRONT_SHOULDER[1] * sign) : map(...SIDE_SHOULDER);
+      else joint = front ? map(-4, FRONT_HIP * sign) : map(0, 0);
       const root = add(joint, offset);
-      const l1 = kind === 'arm' ? BODY.upperArm : BODY.thigh;
-      const l2 = kind === 'arm' ? BODY.foreArm : BODY.shin;
+      const k = pose.lens?.[key] ?? [1, 1];
+      const l1 = (kind === 'arm' ? BODY.upperArm : BODY.thigh) * k[0];
+      const l2 = (kind === 'arm' ? BODY.foreArm : BODY.shin) * k[1];
       let a1;
       let a2;
       let extra;
@@ -241,7 +247,7 @@ export function solve(pose, variation, warn = () => {}) {
         extra = spec[2] === undefined ? undefined : mirror(spec[2]);
       } else {
         let to = typeof spec.to === 'function' ? spec.to(ctx, sign) : spec.to;
-        if (front && typeof spec.to !== 'function') to = [hip[0] + sign * to[0], to[1]];
+        if (front && !framed && typeof spec.to !== 'function') to = [hip[0] + sign * to[0], to[1]];
         const bend = (spec.bend ?? (kind === 'arm' ? -1 : 1)) * (front ? sign : 1);
         const res = reach(root, to, l1, l2, bend);
         if (res.short > 3) warn(`${key} reach short by ${res.short.toFixed(0)}`);
@@ -252,7 +258,7 @@ export function solve(pose, variation, warn = () => {}) {
       }
       const s1 = limbSegment(root, a1, l1);
       const s2 = limbSegment(s1.b, a2, l2);
-      limbs[key] = { kind, side, s1, s2, extra, sign };
+      limbs[key] = { kind, side, s1, s2, extra, sign, turn };
     }
   }
   return { front, hip, lower, upper, map, neckBase, neckEnd, headC, headAngle, limbs };
@@ -263,18 +269,39 @@ function outlineOfTorso(sk) {
   return src.map(([u, v]) => sk.map(u, v));
 }
 
+const SIDE_HAIR = [
+  [-1.6, -0.5],
+  [-0.8, -0.5],
+  [-0.45, 0.05],
+  [0.1, 0.42],
+  [0.75, 0.62],
+  [1.5, 0.62],
+  [1.5, 1.6],
+  [-1.6, 1.6],
+];
+const FRONT_HAIR = [
+  [-1.3, 0],
+  [-0.88, 0.02],
+  [-0.7, 0.42],
+  [0, 0.6],
+  [0.7, 0.42],
+  [0.88, 0.02],
+  [1.3, 0],
+  [1.3, 1.6],
+  [-1.3, 1.6],
+];
+
 // Everything drawable for one figure, in world space, in painting order.
 export function figureParts(pose, sk, muscles, palette, props) {
   const view = sk.front ? 'front' : 'side';
   const worked = new Set(muscles);
   const items = [];
   let clipN = 0;
-  const part = (pts, fill, patches = [], opts = {}) => {
+  const part = (pts, fill, patches = [], smooth = false) => {
     const id = patches.length ? `p${clipN++}` : null;
-    items.push({ type: 'part', pts, fill, id, halo: opts.halo, smooth: opts.smooth });
+    items.push({ type: 'part', pts, fill, id, smooth });
     for (const p of patches) items.push({ type: 'patch', clip: id, pts: p.pts, fill: p.fill });
   };
-  const accentFor = (far) => (far ? palette.accentFar : palette.accent);
 
   const limbPatches = (segName, seg, r1, r2, far, outerSign) => {
     const out = [];
@@ -284,64 +311,73 @@ export function figureParts(pose, sk, muscles, palette, props) {
         if (which !== segName) continue;
         const width = (r1 + r2) / 2;
         const axis = sub(seg.b, seg.a);
-        const length = Math.hypot(axis[0], axis[1]);
+        const length = Math.max(Math.hypot(axis[0], axis[1]), width);
         const frontN = dir(seg.angle + 90 * outerSign);
         const c = add(lerp(seg.a, seg.b, u), mul(frontN, v * width));
         const rot = (Math.atan2(axis[1], axis[0]) * 180) / Math.PI;
-        out.push({ pts: ellipse(c, ru * length, rv * width, rot), fill: accentFor(far) });
+        const fill = far ? palette.accentFar : palette.accent;
+        out.push({ pts: ellipse(c, ru * length, rv * width, rot), fill });
       }
     }
     return out;
   };
 
-  const dumbbellsFor = (side) => {
+  const holdsDumbbell = (side) => {
     if (pose.twoHandDb) return false;
     if (props.includes('dumbbells')) return true;
-    if (props.includes('dumbbell')) return side === (sk.front ? 'R' : 'N');
+    if (props.includes('dumbbell')) return side === (pose.dbSide ?? (sk.front ? 'R' : 'N'));
     return false;
   };
 
-  const drawLimb = (key, far) => {
+  const handOf = (limb) => along(limb.s2.b, limb.s2.angle, 6);
+
+  const drawLimb = (key) => {
     const limb = sk.limbs[key];
+    const far = limb.side === 'F' || Boolean(pose.behind?.includes(key));
     const fill = far ? palette.far : palette.body;
     const { s1, s2 } = limb;
     const arm = limb.kind === 'arm';
     const rr = BODY.r;
     const [r1, r2, r3] = arm ? [rr.shoulder, rr.elbow, rr.wrist] : [rr.hip, rr.knee, rr.ankle];
-    // Limbs in the front view bend left or right, so "outer" flips with the side of the body.
-    const outer = sk.front ? limb.sign * (arm ? 1 : 1) : 1;
+    // In the front view "outer" is away from the body's midline, so it flips with the side.
+    const outer = sk.front ? limb.sign : 1;
+    const halo = [];
     const haloFrom = lerp(s1.a, s1.b, arm ? 0.4 : 0.45);
-    const halo = [capsule(haloFrom, arm ? r1 * 0.9 : r1 * 0.85, s1.b, r2), capsule(s2.a, r2, s2.b, r3)];
-    let end = null;
+    halo.push(capsule(haloFrom, r1 * 0.88, s1.b, r2), capsule(s2.a, r2, s2.b, r3));
+    let endShape;
     if (arm) {
-      const handC = along(s2.b, s2.angle, 6);
-      halo.push(circle(handC, BODY.handR));
-      end = handC;
+      endShape = circle(handOf(limb), BODY.handR);
     } else {
       const footAngle = limb.extra ?? s2.angle + (sk.front ? 55 * limb.sign : 90);
-      const footLen = sk.front ? 16 : 40;
       const heel = along(s2.b, footAngle, sk.front ? -2 : -9);
-      const toe = along(s2.b, footAngle, footLen);
-      halo.push(capsule(heel, 12.5, toe, sk.front ? 11 : 9.5));
-      end = { heel, toe, angle: footAngle };
+      const toe = along(s2.b, footAngle, sk.front ? 16 : 40);
+      endShape = capsule(heel, 12.5, toe, sk.front ? 11 : 9.5);
     }
+    halo.push(endShape);
     if (!pose.noHalo) items.push({ type: 'halo', list: halo, fill: palette.halo });
-    if (arm && dumbbellsFor(limb.side)) {
+    if (arm && holdsDumbbell(limb.side)) {
       const angle = pose.dbAngle ?? s2.angle + 90;
-      items.push(...dumbbell(end, angle, palette, far));
+      items.push(...dumbbell(handOf(limb), angle, palette, far));
     }
-    part(capsule(s1.a, r1, s1.b, r2), fill, limbPatches(arm ? 'upper' : 'thigh', s1, r1, r2, far, outer));
-    part(capsule(s2.a, r2, s2.b, r3), fill, limbPatches(arm ? 'fore' : 'shin', s2, r2, r3, far, outer));
-    if (arm) {
-      part(circle(end, BODY.handR), fill);
-    } else {
-      part(capsule(end.heel, 12.5, end.toe, sk.front ? 11 : 9.5), fill);
-    }
-    return end;
+    const seg1 = arm ? 'upper' : 'thigh';
+    const seg2 = arm ? 'fore' : 'shin';
+    part(capsule(s1.a, r1, s1.b, r2), fill, limbPatches(seg1, s1, r1, r2, far, outer));
+    part(capsule(s2.a, r2, s2.b, r3), fill, limbPatches(seg2, s2, r2, r3, far, outer));
+    part(endShape, fill);
   };
 
-  const torso = () => {
-    const outline = outlineOfTorso(sk);
+  const head = () => {
+    const c = sk.headC;
+    const r = BODY.headR;
+    const up = dir(sk.headAngle);
+    const fwd = dir(sk.headAngle - 90);
+    const at = ([f, w]) => add(c, add(mul(fwd, f * r), mul(up, w * r)));
+    part(circle(c, r, 40), palette.body);
+    const hair = (sk.front ? FRONT_HAIR : SIDE_HAIR).map(at);
+    items.push({ type: 'clipped', clipPts: circle(c, r * 1.05, 40), pts: hair, fill: palette.hair });
+  };
+
+  const body = () => {
     const patches = [];
     for (const [muscle, list] of Object.entries(TORSO_PATCHES[view])) {
       if (!worked.has(muscle)) continue;
@@ -353,71 +389,24 @@ export function figureParts(pose, sk, muscles, palette, props) {
     // The neck goes first so the torso's rounded top covers its base.
     const neck = capsule(sk.neckBase, BODY.neckR, sk.neckEnd, BODY.neckR);
     part(neck, palette.body, worked.has('neck') ? [{ pts: neck, fill: palette.accent }] : []);
-    part(outline, palette.body, patches, { smooth: true });
+    part(outlineOfTorso(sk), palette.body, patches, true);
     head();
   };
 
-  const head = () => {
-    const c = sk.headC;
-    const r = BODY.headR;
-    const up = dir(sk.headAngle);
-    const fwd = dir(sk.headAngle - 90);
-    const at = (f, w) => add(c, add(mul(fwd, f * r), mul(up, w * r)));
-    part(circle(c, r, 40), palette.body);
-    const hair = sk.front
-      ? [
-          [-1.3, 0],
-          [-0.88, 0.02],
-          [-0.7, 0.42],
-          [0, 0.6],
-          [0.7, 0.42],
-          [0.88, 0.02],
-          [1.3, 0],
-          [1.3, 1.6],
-          [-1.3, 1.6],
-        ]
-      : [
-          [-1.6, -0.5],
-          [-0.8, -0.5],
-          [-0.45, 0.05],
-          [0.1, 0.42],
-          [0.75, 0.62],
-          [1.5, 0.62],
-          [1.5, 1.6],
-          [-1.6, 1.6],
-        ];
-    const hairPts = hair.map(([f, w]) => at(f, w));
-    items.push({ type: 'clipped', clipPts: circle(c, r * 1.06, 40), pts: hairPts, fill: palette.hair });
-  };
-
-  const props2 = { hands: [] };
-  if (sk.front) {
-    drawLimb('legL', false);
-    drawLimb('legR', false);
-    torso();
-    props2.hands.push(drawLimb('armL', false));
-    props2.hands.push(drawLimb('armR', false));
-  } else {
-    const farFirst = pose.farArmFront ? ['legF'] : ['legF', 'armF'];
-    for (const k of farFirst) {
-      const e = drawLimb(k, true);
-      if (k === 'armF') props2.hands.push(e);
-    }
-    if (pose.nearArmBehind) props2.hands.push(drawLimb('armN', false));
-    torso();
-    drawLimb('legN', false);
-    if (pose.farArmFront) props2.hands.push(drawLimb('armF', true));
-    if (!pose.nearArmBehind) props2.hands.push(drawLimb('armN', false));
+  const order =
+    pose.order ?? (sk.front ? ['legL', 'legR', 'body', 'armL', 'armR'] : ['armF', 'legF', 'body', 'legN', 'armN']);
+  for (const key of order) {
+    if (key === 'body') body();
+    else drawLimb(key);
   }
+
   if (pose.twoHandDb && (props.includes('dumbbell') || props.includes('dumbbells'))) {
     const [a, b] = sk.front ? [sk.limbs.armL, sk.limbs.armR] : [sk.limbs.armF, sk.limbs.armN];
-    const c = lerp(along(a.s2.b, a.s2.angle, 6), along(b.s2.b, b.s2.angle, 6), 0.5);
-    const dbItems = dumbbell(add(c, pose.dbShift ?? [0, 0]), pose.dbAngle ?? 0, palette, false);
-    // Held in both hands: the weight sits over the arms, the near hand closes over the handle.
-    items.push(...dbItems);
-    if (!sk.front) {
-      const nearHand = along(b.s2.b, b.s2.angle, 6);
-      items.push({ type: 'part', pts: circle(nearHand, BODY.handR), fill: palette.body });
+    const c = add(lerp(handOf(a), handOf(b), 0.5), pose.dbShift ?? [0, 0]);
+    // Held in both hands: the weight goes over the arms and the visible hands close over it.
+    items.push(...dumbbell(c, pose.dbAngle ?? 0, palette, false));
+    for (const limb of sk.front ? [a, b] : [b]) {
+      items.push({ type: 'part', pts: circle(handOf(limb), BODY.handR), fill: palette.body });
     }
   }
   return items;

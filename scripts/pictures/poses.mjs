@@ -1,148 +1,897 @@
-// Key poses. Side views face +x; limbs ending in N are the near side, F the far side. Front views
-// use outward-positive angles and reach targets, so one spec serves both sides of the body.
+// Key poses, one per pose key of scripts/content/ART.md. Side views face +x: limbs ending in N are
+// the near side, F the far side. Front views use outward-positive angles and reach targets, so one
+// spec (`arm`, `leg`) serves both sides; `legL`/`armR`... set one side (L is the viewer's left).
+// Angles: 0 points down, 90 forward, 180 up, -90 back. World y is up with the floor at 0.
 import { BODY, CHAIR, STAND_HIP } from './figure.mjs';
-import { add, along, dir, mul } from './geometry.mjs';
+import { add, along, dir, lerp, mul } from './geometry.mjs';
 
 const LEG = BODY.thigh + BODY.shin;
-const ARM = BODY.upperArm + BODY.foreArm;
 const ANKLE = BODY.ankleH;
+// Wrist height that puts the hand flat on the floor.
 const HAND = BODY.handR + 6;
 const SEAT = CHAIR.seat;
+const KNEEL = BODY.thigh + BODY.r.knee + 1;
 
 function shoulderOf(hip, torso) {
   return add(along(hip, torso, 156), mul(dir(torso - 90), -4));
 }
 
 // A body held in one straight line from the ankles, rising at `torso` degrees.
-function line(ankle, torso) {
-  const hip = along(ankle, torso, LEG);
+function line(ankle, torso, legLength = LEG) {
+  const hip = along(ankle, torso, legLength);
   return { hip, torso, leg: [torso - 180, torso - 180], shoulder: shoulderOf(hip, torso) };
 }
+
+// The straight body from `ankle` whose shoulders sit at height `shoulderY`.
+function lineTo(ankle, shoulderY, legLength = LEG) {
+  let lo = 90;
+  let hi = 179;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    if (line(ankle, mid, legLength).shoulder[1] < shoulderY) lo = mid;
+    else hi = mid;
+  }
+  return line(ankle, (lo + hi) / 2, legLength);
+}
+
+const floorUnder = (dx, y = HAND) => (c) => {
+  const s = c.map(156, -4);
+  return [s[0] + dx, y];
+};
 
 const stand = {
   view: 'side',
   hip: [0, STAND_HIP],
   torso: 180,
-  armN: [3, 1],
+  armN: [4, 2],
   armF: [-3, -2],
   legN: [0, 0, 90],
   legF: [0, 0, 90],
 };
 
+const standFront = {
+  view: 'front',
+  hip: [0, STAND_HIP],
+  torso: 180,
+  leg: [3, 2],
+  arm: [8, 4],
+};
+
+const onBack = {
+  view: 'side',
+  hip: [0, 40],
+  torso: -90,
+  head: -90,
+  armN: [86, 88],
+  armF: [84, 86],
+  legN: { to: [150, ANKLE], foot: 90 },
+  legF: { to: [142, ANKLE], foot: 90 },
+};
+
+const allFours = {
+  view: 'side',
+  hip: [0, KNEEL],
+  torso: 104,
+  head: 112,
+  legN: [0, -90, -92],
+  legF: [-2, -90, -92],
+  armN: { to: floorUnder(30) },
+  armF: { to: floorUnder(24) },
+};
+
 const P = {};
 
+// Standing and moving
 P.stand = { ...stand };
-
-P.curl = {
+P['stand-arms-overhead'] = { ...stand, armN: [176, 178], armF: [172, 175] };
+P['stand-arms-out'] = { ...standFront, arm: [90, 90] };
+P['jumping-jack'] = { ...standFront, air: 36, leg: [22, 20], arm: [148, 156] };
+P['high-knee'] = {
   ...stand,
-  armN: [6, 150],
-  armF: [2, 140],
+  hip: [0, STAND_HIP + 14],
+  torso: 176,
+  legN: [92, 6, 110],
+  legF: [-2, -4, 140],
+  armF: [50, 145],
+  armN: [-42, 30],
+};
+P['butt-kick'] = {
+  ...stand,
+  hip: [0, STAND_HIP + 10],
+  torso: 174,
+  legN: [-12, -165, -80],
+  legF: [6, 2, 120],
+  armF: [42, 135],
+  armN: [-40, 30],
+};
+P.skater = {
+  ...stand,
+  hip: [0, 205],
+  torso: 145,
+  head: 150,
+  legN: { to: [24, ANKLE], foot: 90 },
+  legF: [-42, -72, -40],
+  armN: [-50, -35],
+  armF: [60, 80],
+};
+P['squat-thrust'] = {
+  ...stand,
+  hip: [-10, 100],
+  torso: 128,
+  head: 140,
+  legN: { to: [40, ANKLE], foot: 100 },
+  legF: { to: [34, ANKLE], foot: 100 },
+  armN: { to: [84, HAND] },
+  armF: { to: [78, HAND] },
+};
+P.punch = {
+  ...stand,
+  hip: [0, 258],
+  torso: 174,
+  legN: { to: [75, ANKLE], foot: 90 },
+  legF: { to: [-70, 22], foot: 118 },
+  armN: [90, 90],
+  armF: [38, 168],
+};
+P.woodchop = {
+  ...standFront,
+  hip: [0, 262],
+  torso: 172,
+  leg: [10, 6],
+  armR: { to: [116, 506], bend: 1 },
+  armL: { to: [-108, 498], bend: 1 },
+  twoHandDb: true,
+  dbAngle: 135,
+};
+P['side-bend'] = {
+  ...standFront,
+  torso: [176, 150],
+  head: 150,
+  armL: [-160, -118],
+  armR: [6, 2],
+};
+P['farmer-walk'] = {
+  ...stand,
+  hip: [0, STAND_HIP - 6],
+  still: true,
+  legN: [20, 8, 98],
+  legF: [-18, -26, 128],
+  armN: [2, 1],
+  armF: [-2, -1],
 };
 
-P.squat = {
+// Squats, lunges, legs
+const squat = {
   ...stand,
   hip: [-70, 150],
-  torso: 148,
-  legN: { to: [35, ANKLE], foot: 90 },
-  legF: { to: [30, ANKLE], foot: 90 },
-  armN: [95, 92],
-  armF: [88, 88],
+  torso: 146,
+  head: 160,
+  legN: { to: [38, ANKLE], foot: 90 },
+  legF: { to: [32, ANKLE], foot: 90 },
 };
-
+P.squat = { ...squat, armN: [94, 92], armF: [90, 88] };
+P['squat-jump'] = {
+  ...stand,
+  air: 70,
+  torso: 170,
+  legN: [22, -14, 30],
+  legF: [16, -20, 24],
+  armN: [162, 168],
+  armF: [158, 164],
+};
+P['sumo-squat'] = {
+  view: 'front',
+  hip: [0, 168],
+  torso: 180,
+  leg: { to: [150, ANKLE], foot: 78 },
+  arm: { to: [12, 300], bend: 1 },
+};
+P['goblet-squat'] = {
+  ...squat,
+  twoHandDb: true,
+  dbAngle: 0,
+  armN: { to: (c) => c.map(128, 72), bend: -1 },
+  armF: { to: (c) => c.map(126, 66), bend: -1 },
+};
+P['squat-press'] = {
+  ...squat,
+  armN: { to: (c) => c.map(170, 46), bend: -1, hand: 0 },
+  armF: { to: (c) => c.map(168, 40), bend: -1 },
+  dbAngle: 90,
+};
+P['wall-sit'] = {
+  ...stand,
+  hip: [0, 148],
+  torso: 180,
+  wall: { x: -40, side: -1 },
+  legN: { to: [134, ANKLE], foot: 90 },
+  legF: { to: [130, ANKLE], foot: 90 },
+  armN: [6, 2],
+  armF: [2, -2],
+};
 P.lunge = {
   ...stand,
   hip: [0, 162],
-  torso: 180,
-  legN: { to: [120, ANKLE], foot: 90 },
-  legF: { to: [-170, 50], bend: 1, foot: 40 },
-  armN: [4, 2],
-  armF: [-4, -3],
+  legN: { to: [125, ANKLE], foot: 90 },
+  legF: { to: [-168, 50], foot: 40 },
 };
-
-P['glute-bridge'] = {
+P['side-lunge'] = {
+  view: 'front',
+  hip: [60, 128],
+  torso: 176,
+  legR: { to: [64, ANKLE], foot: 70 },
+  legL: { to: [262, ANKLE], foot: 80 },
+  arm: { to: [10, 300], bend: 1 },
+};
+P['curtsy-lunge'] = {
+  view: 'front',
+  hip: [0, 178],
+  torso: 178,
+  behind: ['legL'],
+  lens: { legL: [1, 0.5], legR: [0.2, 1] },
+  legL: [-24, -100, -150],
+  legR: [10, 2, 40],
+  arm: { to: (c, s) => c.map(70, 52 * s), bend: 1 },
+};
+P['split-squat-elevated'] = {
   ...stand,
+  hip: [0, 168],
+  chair: { x: -222, back: -1 },
+  legN: { to: [118, ANKLE], foot: 90 },
+  legF: { to: [-178, SEAT + 14], foot: -96 },
+};
+P['step-up'] = {
+  ...stand,
+  hip: [0, STAND_HIP - 4],
+  torso: 172,
+  chair: { x: 150, back: 1 },
+  legN: { to: [120, SEAT + ANKLE], foot: 90 },
+  legF: [-8, -6, 90],
+  armN: [-24, 10],
+  armF: [24, 60],
+  with: { dumbbells: { armN: [2, 1], armF: [-2, -1] }, dumbbell: { armN: [2, 1] } },
+};
+P['calf-raise'] = {
+  ...stand,
+  hip: [0, STAND_HIP + 30],
+  legN: [0, 0, 36],
+  legF: [0, 0, 36],
+  with: {
+    wall: { wall: { x: 118, side: 1 }, armN: { to: [92, 390] }, armF: { to: [90, 384] } },
+    chair: { chair: { x: 150, back: -1 }, armN: { to: [100, SEAT + CHAIR.back + 10] } },
+  },
+};
+P['single-leg-deadlift'] = {
+  ...stand,
+  hip: [0, 262],
+  torso: 96,
+  head: 104,
+  legF: { to: [12, ANKLE], foot: 90 },
+  legN: [-84, -86, -10],
+  armN: [2, 1],
+  armF: [-2, -2],
+};
+P.hinge = {
+  ...stand,
+  hip: [-46, 252],
+  torso: 122,
+  head: 128,
+  legN: { to: [20, ANKLE], foot: 90 },
+  legF: { to: [16, ANKLE], foot: 90 },
+  armN: [2, 1],
+  armF: [-2, -2],
+};
+P['good-morning'] = {
+  ...stand,
+  hip: [-36, 262],
+  torso: 104,
+  head: 110,
+  still: true,
+  legN: { to: [14, ANKLE], foot: 90 },
+  legF: { to: [10, ANKLE], foot: 90 },
+  armN: { to: (c) => c.head(-0.55, 0.35), bend: -1 },
+  armF: { to: (c) => c.head(-0.6, 0.3), bend: -1 },
+};
+P['glute-bridge'] = {
+  ...onBack,
   hip: [0, 150],
-  torso: [-62, -70],
-  head: -90,
-  legN: { to: [120, ANKLE], foot: 90 },
-  legF: { to: [112, ANKLE], foot: 90 },
+  torso: [-62, -72],
+  legN: { to: [122, ANKLE], foot: 90 },
+  legF: { to: [114, ANKLE], foot: 90 },
   armN: [82, 84],
   armF: [80, 82],
 };
+P['single-leg-bridge'] = {
+  ...P['glute-bridge'],
+  legN: [64, 66, 150],
+};
+P['hip-thrust'] = {
+  ...onBack,
+  hip: [0, SEAT + 36],
+  torso: -90,
+  head: -96,
+  chair: { x: -196, back: -1 },
+  legN: { to: [128, ANKLE], foot: 90 },
+  legF: { to: [120, ANKLE], foot: 90 },
+  armN: [-84, -88],
+  armF: [-86, -90],
+  with: {
+    dumbbell: { twoHandDb: true, dbAngle: 90, armN: { to: (c) => c.map(8, 60), bend: 1 } },
+    dumbbells: { twoHandDb: true, dbAngle: 90, armN: { to: (c) => c.map(8, 60), bend: 1 } },
+  },
+};
+P['hip-thrust'].with.dumbbell.armF = { to: (c) => c.map(4, 58), bend: 1 };
+P['hip-thrust'].with.dumbbells.armF = P['hip-thrust'].with.dumbbell.armF;
 
+// Seen from the front while lying on one side: the body turns, the limbs turn with it.
+const sideLying = {
+  view: 'front',
+  bodyFrame: true,
+  hip: [0, 60],
+  torso: -90,
+  head: -90,
+  legL: [0, 0, 10],
+  legR: [2, 2, 10],
+  armL: [178, 178],
+  armR: [16, 12],
+};
+P['side-lying-leg-raise'] = { ...sideLying, legR: [38, 38, 40] };
+P.clamshell = {
+  ...sideLying,
+  lens: { legL: [0.72, 0.72], legR: [0.9, 0.9] },
+  legL: [4, 4, 20],
+  legR: { to: (c) => add(c.ankle('legL'), [6, 20]), bend: 1, foot: 20 },
+};
+P['donkey-kick'] = { ...allFours, legN: [-118, 166, -70] };
+P['fire-hydrant'] = {
+  ...allFours,
+  lens: { legN: [0.42, 1] },
+  legN: [75, -92, -94],
+};
+
+// Arms and shoulders
+P.curl = { ...stand, armN: [8, 146], armF: [4, 138] };
+P['overhead-press'] = { ...stand, armN: [176, 180], armF: [172, 176], dbAngle: 90 };
+P['lateral-raise'] = { ...standFront, arm: [90, 92] };
+P['front-raise'] = { ...stand, armN: [90, 90], armF: [86, 86] };
+P['upright-row'] = {
+  ...stand,
+  lens: { armN: [0.4, 0.55], armF: [0.4, 0.55] },
+  armN: [178, 47],
+  armF: [176, 44],
+  dbAngle: 90,
+};
+P['overhead-triceps'] = {
+  ...stand,
+  armN: [174, -8],
+  armF: [170, -12],
+  twoHandDb: true,
+  dbAngle: 0,
+  dbShift: [0, -18],
+};
+P.kickback = {
+  ...stand,
+  hip: [-30, 236],
+  torso: 108,
+  head: 112,
+  legN: { to: [40, ANKLE], foot: 90 },
+  legF: { to: [-40, ANKLE], foot: 90 },
+  armN: [-82, -90],
+  armF: { to: (c) => add(c.knee('legN'), [6, 34]) },
+  dbSide: 'N',
+};
+P['bent-over-row'] = {
+  ...stand,
+  hip: [-40, 240],
+  torso: 106,
+  head: 112,
+  legN: { to: [28, ANKLE], foot: 90 },
+  legF: { to: [22, ANKLE], foot: 90 },
+  armN: [-140, 2],
+  armF: [-136, -2],
+};
+P['reverse-fly'] = {
+  ...stand,
+  hip: [-40, 246],
+  torso: 110,
+  head: 118,
+  legN: { to: [28, ANKLE], foot: 90 },
+  legF: { to: [22, ANKLE], foot: 90 },
+  lens: { armN: [0.45, 0.45], armF: [0.45, 0.45] },
+  armN: [150, 150],
+  armF: [140, 140],
+  dbAngle: 90,
+};
+P.shrug = { ...stand, shrug: 14, still: true, armN: [2, 1], armF: [-2, -1] };
 (() => {
-  const b = line([-230, 24], 106);
-  const hands = [b.shoulder[0] + 4, HAND];
-  P['high-plank'] = {
+  const b = lineTo([-236, 22], 190);
+  const plank = {
     ...stand,
     hip: b.hip,
     torso: b.torso,
+    head: b.torso + 6,
     legN: [...b.leg, 150],
     legF: [...b.leg, 150],
-    armN: { to: hands },
-    armF: { to: [hands[0] - 4, HAND] },
+    armN: { to: [b.shoulder[0] + 6, HAND] },
+    armF: { to: [b.shoulder[0] + 2, HAND] },
   };
-  const low = line([-250, 22], 96);
+  P['high-plank'] = plank;
+  P['renegade-row'] = {
+    ...plank,
+    armN: [-150, 4],
+    dbAngle: 90,
+    with: { dumbbells: { dbAngle: undefined } },
+  };
+  P['plank-tap'] = {
+    ...plank,
+    armN: { to: (c) => c.map(150, 20), bend: -1 },
+  };
+  P['mountain-climber'] = {
+    ...plank,
+    legN: [58, -52, 20],
+  };
+  const fore = lineTo([-240, 22], BODY.upperArm + BODY.r.elbow);
+  P.plank = {
+    ...stand,
+    hip: fore.hip,
+    torso: fore.torso,
+    head: fore.torso + 4,
+    legN: [...fore.leg, 150],
+    legF: [...fore.leg, 150],
+    armN: [4, 90],
+    armF: [2, 88],
+  };
+  const low = lineTo([-250, 22], 72);
   P.pushup = {
     ...stand,
     hip: low.hip,
     torso: low.torso,
+    head: low.torso + 4,
     legN: [...low.leg, 150],
     legF: [...low.leg, 150],
-    armN: { to: [low.shoulder[0] + 10, HAND] },
-    armF: { to: [low.shoulder[0] + 6, HAND] },
+    armN: { to: [low.shoulder[0] + 14, HAND] },
+    armF: { to: [low.shoulder[0] + 10, HAND] },
+  };
+  const knee = lineTo([-70, BODY.r.knee], 196, BODY.thigh);
+  P['pushup-knee'] = {
+    ...stand,
+    hip: knee.hip,
+    torso: knee.torso,
+    head: knee.torso + 6,
+    legN: [knee.leg[0], -128, -100],
+    legF: [knee.leg[0], -134, -104],
+    armN: { to: [knee.shoulder[0] + 8, HAND] },
+    armF: { to: [knee.shoulder[0] + 4, HAND] },
+  };
+  const inc = lineTo([-170, 22], SEAT + 175);
+  P['pushup-incline'] = {
+    ...stand,
+    hip: inc.hip,
+    torso: inc.torso,
+    head: inc.torso + 4,
+    chair: { x: inc.shoulder[0] + 60, back: 1 },
+    legN: [...inc.leg, 150],
+    legF: [...inc.leg, 150],
+    armN: { to: [inc.shoulder[0] + 14, SEAT + HAND] },
+    armF: { to: [inc.shoulder[0] + 10, SEAT + HAND] },
+  };
+  const wall = lineTo([-150, 22], 420);
+  P['pushup-incline'].with = {
+    wall: {
+      hip: wall.hip,
+      torso: wall.torso,
+      head: wall.torso + 2,
+      chair: undefined,
+      legN: [...wall.leg, 140],
+      legF: [...wall.leg, 140],
+      wall: { x: wall.shoulder[0] + 150, side: 1 },
+      armN: { to: [wall.shoulder[0] + 150 - HAND, wall.shoulder[1] + 10], hand: 180 },
+      armF: { to: [wall.shoulder[0] + 150 - HAND, wall.shoulder[1] + 4] },
+    },
+  };
+  // Feet up on the seat: the body slopes down towards the hands on the floor.
+  const dec = { ankle: [-250, SEAT + 24] };
+  const t = 82;
+  const d = line(dec.ankle, t);
+  P['pushup-decline'] = {
+    ...stand,
+    hip: d.hip,
+    torso: t,
+    head: t + 4,
+    chair: { x: -262, back: -1 },
+    legN: [...d.leg, 160],
+    legF: [...d.leg, 160],
+    armN: { to: [d.shoulder[0] + 14, HAND] },
+    armF: { to: [d.shoulder[0] + 10, HAND] },
   };
 })();
-
-P.crunch = {
+P['side-plank'] = {
+  view: 'front',
+  bodyFrame: true,
+  hip: [0, 130],
+  torso: -106,
+  head: -100,
+  lens: { armL: [1, 0.32] },
+  legL: [0, 0, 0],
+  legR: [-3, -3, 0],
+  armL: { to: (c) => [c.map(154, -56)[0] + 4, BODY.r.elbow + 2], bend: 1 },
+  armR: [180, 180],
+};
+P['pike-pushup'] = {
   ...stand,
-  hip: [0, 30],
-  torso: [-90, -125],
+  hip: [0, 244],
+  torso: 34,
+  head: 20,
+  legN: { to: [-106, ANKLE], foot: 110 },
+  legF: { to: [-112, ANKLE], foot: 110 },
+  armN: { to: floorUnder(58) },
+  armF: { to: floorUnder(52) },
+};
+P['bear-crawl'] = {
+  ...allFours,
+  hip: [0, 166],
+  torso: 100,
+  head: 108,
+  legN: { to: [-80, 26], foot: 50 },
+  legF: { to: [-96, 26], foot: 50 },
+  armN: { to: floorUnder(40) },
+  armF: { to: floorUnder(-6) },
+};
+P.crab = {
+  ...stand,
+  hip: [0, 150],
+  torso: -96,
+  head: -80,
+  legN: { to: [125, ANKLE], foot: 90 },
+  legF: { to: [118, ANKLE], foot: 90 },
+  armN: { to: floorUnder(-22) },
+  armF: { to: floorUnder(-28) },
+};
+
+// Floor core
+P.crunch = {
+  ...onBack,
+  hip: [0, 40],
+  torso: [-90, -124],
   head: -140,
+  armN: { to: (c) => c.head(-0.8, 0.1), bend: 1 },
+  armF: { to: (c) => c.head(-0.85, 0.05), bend: 1 },
+};
+P['sit-up'] = {
+  ...onBack,
+  torso: [-170, 164],
+  head: 160,
   legN: { to: [150, ANKLE], foot: 90 },
   legF: { to: [142, ANKLE], foot: 90 },
-  armN: [120, 130],
-  armF: [118, 128],
+  armN: [100, 104],
+  armF: [96, 100],
 };
+P['bicycle-crunch'] = {
+  ...onBack,
+  torso: [-90, -126],
+  head: -140,
+  legN: [-158, 96, 120],
+  legF: [104, 104, 150],
+  armN: { to: (c) => c.head(-0.8, 0.1), bend: 1 },
+  armF: { to: (c) => c.head(-0.85, 0.05), bend: 1 },
+};
+P['leg-raise'] = { ...onBack, legN: [178, 178, 100], legF: [175, 175, 100] };
+P['flutter-kick'] = {
+  ...onBack,
+  torso: [-90, -104],
+  head: -112,
+  legN: [110, 110, 160],
+  legF: [98, 98, 150],
+};
+P['reverse-crunch'] = {
+  ...onBack,
+  hip: [0, 60],
+  torso: [-70, -88],
+  legN: [-150, 96, 140],
+  legF: [-146, 98, 140],
+  armN: [92, 92],
+  armF: [90, 90],
+};
+P['v-up'] = {
+  ...onBack,
+  hip: [0, 40],
+  torso: -142,
+  head: -150,
+  legN: [140, 140, 160],
+  legF: [136, 136, 156],
+  armN: [132, 132],
+  armF: [128, 128],
+};
+P['russian-twist'] = {
+  ...onBack,
+  torso: [-150, -154],
+  head: -160,
+  legN: [128, 78, 130],
+  legF: [124, 74, 126],
+  armN: { to: (c) => add(c.hip, [54, 30]), bend: 1 },
+  armF: { to: (c) => add(c.hip, [48, 26]), bend: 1 },
+  twoHandDb: true,
+  dbAngle: 90,
+};
+P['hollow-hold'] = {
+  ...onBack,
+  torso: [-90, -108],
+  head: -112,
+  legN: [112, 112, 160],
+  legF: [108, 108, 156],
+  armN: [-78, -78],
+  armF: [-82, -82],
+};
+P['dead-bug'] = {
+  ...onBack,
+  legN: [180, 90, 110],
+  legF: [100, 100, 150],
+  armN: [-98, -98],
+  armF: [180, 180],
+};
+P.superman = {
+  ...stand,
+  hip: [0, 40],
+  torso: [96, 106],
+  head: 112,
+  legN: [-96, -98, -96],
+  legF: [-94, -96, -94],
+  armN: [100, 102],
+  armF: [98, 100],
+};
+P['bird-dog'] = { ...allFours, legN: [-90, -90, -84], armF: [100, 100] };
 
-P['jumping-jack'] = {
+// Yoga, mobility and stretches
+P['downward-dog'] = {
+  ...stand,
+  hip: [0, 232],
+  torso: 48,
+  head: 36,
+  legN: { to: [-150, ANKLE], foot: 100 },
+  legF: { to: [-156, ANKLE], foot: 100 },
+  armN: { to: floorUnder(150) },
+  armF: { to: floorUnder(144) },
+};
+P.cobra = {
+  ...stand,
+  hip: [0, 38],
+  torso: [96, 134],
+  head: 150,
+  legN: [-90, -91, -94],
+  legF: [-89, -90, -93],
+  armN: { to: floorUnder(-2) },
+  armF: { to: floorUnder(-6) },
+};
+P.child = {
+  ...stand,
+  hip: [-40, 72],
+  torso: [80, 88],
+  head: 62,
+  legN: [67, -90, -92],
+  legF: [66, -90, -92],
+  armN: { to: floorUnder(182) },
+  armF: { to: floorUnder(176) },
+};
+P['cat-cow'] = { ...allFours, torso: [126, 76], head: 30 };
+P['warrior-1'] = {
+  ...stand,
+  hip: [0, 176],
+  legN: { to: [136, ANKLE], foot: 90 },
+  legF: { to: [-196, ANKLE], foot: 60 },
+  armN: [176, 180],
+  armF: [174, 178],
+};
+P['warrior-2'] = {
+  view: 'front',
+  hip: [0, 178],
+  torso: 180,
+  legR: { to: [160, ANKLE], foot: 88 },
+  legL: { to: [196, ANKLE], foot: 70 },
+  arm: [90, 90],
+};
+P.triangle = {
+  view: 'front',
+  hip: [0, 212],
+  torso: 116,
+  head: 118,
+  legR: { to: [172, ANKLE], foot: 88 },
+  legL: { to: [166, ANKLE], foot: 70 },
+  armR: [0, 0],
+  armL: [-180, -180],
+};
+P['side-angle'] = {
+  view: 'front',
+  hip: [0, 178],
+  torso: 124,
+  head: 128,
+  legR: { to: [160, ANKLE], foot: 88 },
+  legL: { to: [196, ANKLE], foot: 70 },
+  armR: { to: (c) => add(c.knee('legR'), [-28, 26]), bend: -1 },
+  armL: [-128, -124],
+};
+P.tree = {
   view: 'front',
   hip: [0, STAND_HIP],
   torso: 180,
-  air: 40,
-  leg: [24, 20],
-  arm: [150, 158],
+  legL: [2, 1, 55],
+  legR: { to: [-4, 130], bend: 1, foot: -40 },
+  arm: { to: [6, 610], bend: -1 },
 };
-
-P['lateral-raise'] = {
+P['chair-pose'] = {
+  ...stand,
+  hip: [-50, 196],
+  torso: 154,
+  head: 160,
+  legN: { to: [34, ANKLE], foot: 90 },
+  legF: { to: [28, ANKLE], foot: 90 },
+  armN: [158, 160],
+  armF: [154, 156],
+};
+P['low-lunge'] = {
+  ...stand,
+  hip: [0, 108],
+  torso: [180, 186],
+  legN: { to: [150, ANKLE], foot: 90 },
+  legF: [-50, -90, -92],
+  armN: [178, 182],
+  armF: [176, 180],
+};
+P.camel = {
+  ...stand,
+  hip: [20, 151],
+  torso: [210, 272],
+  head: 300,
+  legN: [-12, -90, -92],
+  legF: [-14, -90, -92],
+  armN: { to: (c) => add(c.ankle('legN'), [8, 18]) },
+  armF: { to: (c) => add(c.ankle('legF'), [4, 16]) },
+};
+P.pigeon = {
+  ...stand,
+  hip: [0, 56],
+  torso: 176,
+  head: 176,
+  lens: { legN: [1, 0.42] },
+  legN: [78, -100, -100],
+  legF: [-80, -92, -94],
+  armN: { to: (c) => [c.hip[0] + 54, HAND] },
+  armF: { to: (c) => [c.hip[0] + 46, HAND] },
+};
+P.garland = {
   view: 'front',
-  hip: [0, STAND_HIP],
+  hip: [0, 84],
   torso: 180,
-  leg: [4, 3],
-  arm: [90, 92],
+  leg: { to: [104, ANKLE], foot: 80 },
+  arm: { to: [4, 226], bend: 1 },
 };
-
+P['seated-forward-fold'] = {
+  ...stand,
+  hip: [0, 40],
+  torso: [124, 104],
+  head: 96,
+  legN: [90, 90, 176],
+  legF: [89, 89, 176],
+  armN: { to: (c) => add(c.ankle('legN'), [20, 10]) },
+  armF: { to: (c) => add(c.ankle('legF'), [14, 8]) },
+};
+P['seated-twist'] = {
+  ...stand,
+  hip: [0, 40],
+  torso: 180,
+  head: 168,
+  legF: [90, 90, 176],
+  legN: { to: [84, ANKLE], foot: 90 },
+  armN: { to: (c) => add(c.knee('legN'), [-8, -10]), bend: 1 },
+  armF: { to: (c) => [c.hip[0] - 70, HAND] },
+};
+P.butterfly = {
+  view: 'front',
+  hip: [0, 48],
+  torso: 180,
+  leg: { to: [10, 24], foot: 20 },
+  arm: { to: [20, 44], bend: 1 },
+};
+P['standing-forward-fold'] = {
+  ...stand,
+  hip: [-26, 266],
+  torso: [38, 14],
+  head: 4,
+  legN: { to: [14, ANKLE], foot: 90 },
+  legF: { to: [10, ANKLE], foot: 90 },
+  armN: [6, 4],
+  armF: [2, 0],
+};
+P['quad-stretch'] = {
+  ...stand,
+  legN: [-6, -166, -96],
+  armN: { to: (c) => add(c.ankle('legN'), [4, -4]), bend: 1 },
+  armF: [86, 88],
+  with: {
+    wall: { wall: { x: 156, side: 1 }, armF: { to: [156 - HAND, 400], hand: 90 } },
+    chair: { chair: { x: 190, back: -1 }, armF: { to: [140, SEAT + CHAIR.back + 6] } },
+  },
+};
+P['arm-across'] = {
+  ...standFront,
+  order: ['legL', 'legR', 'body', 'armR', 'armL'],
+  armR: [-88, -90],
+  armL: { to: (c) => add(c.limbs.armR ? c.limbs.armR.s1.b : c.hip, [-6, -6]), bend: -1 },
+};
+P['arm-across'].armL = { to: (c) => add(c.map(150, 0), [-40, -8]), bend: -1 };
+P['knee-to-chest'] = {
+  ...onBack,
+  legN: [-162, 102, 120],
+  legF: [90, 90, 160],
+  armN: { to: (c) => add(c.knee('legN'), [14, -6]), bend: 1 },
+  armF: { to: (c) => add(c.knee('legN'), [8, -10]), bend: 1 },
+};
+P['lying-twist'] = {
+  ...onBack,
+  lens: { legN: [0.8, 0.8], legF: [0.8, 0.8], armN: [0.45, 0.45] },
+  legN: [118, 26, 120],
+  legF: [112, 20, 116],
+  armN: [8, 8],
+  armF: [92, 92],
+};
+P['lying-hamstring'] = {
+  ...onBack,
+  torso: [-90, -108],
+  head: -116,
+  legN: [172, 172, 100],
+  legF: [90, 90, 160],
+  armN: { to: (c) => lerp(c.hip, c.knee('legN'), 0.82), bend: 1 },
+  armF: { to: (c) => lerp(c.hip, c.knee('legN'), 0.76), bend: 1 },
+};
+P['happy-baby'] = {
+  ...onBack,
+  torso: [-90, -100],
+  legN: [-116, 174, 90],
+  legF: [-121, 170, 90],
+  armN: { to: (c) => add(c.ankle('legN'), [4, 6]) },
+  armF: { to: (c) => add(c.ankle('legF'), [4, 6]) },
+};
+P.corpse = {
+  ...onBack,
+  legN: [90, 90, 150],
+  legF: [89, 89, 144],
+  armN: [80, 82],
+  armF: [84, 86],
+};
 P['seated-curl'] = {
   ...stand,
   hip: [-20, SEAT + 30],
   torso: 178,
-  chair: { x: -40, back: -1 },
+  chair: { x: -42, back: -1 },
   legN: { to: [116, ANKLE], foot: 90 },
   legF: { to: [110, ANKLE], foot: 90 },
-  armN: [8, 150],
-  armF: [4, 142],
+  armN: [8, 146],
+  armF: [4, 138],
 };
-
-P['wall-sit'] = {
+P.dip = {
   ...stand,
-  hip: [0, 146],
-  torso: 180,
-  wall: { x: -38, side: -1 },
-  legN: { to: [132, ANKLE], foot: 90 },
-  legF: { to: [128, ANKLE], foot: 90 },
-  armN: [45, 80],
-  armF: [40, 75],
+  hip: [34, 96],
+  torso: 176,
+  chair: { x: -96, back: -1 },
+  legN: { to: [196, ANKLE], foot: 90 },
+  legF: { to: [190, ANKLE], foot: 90 },
+  armN: { to: [-30, SEAT + HAND], bend: -1 },
+  armF: { to: [-34, SEAT + HAND], bend: -1 },
 };
+P['floor-press'] = { ...onBack, armN: [180, 180], armF: [178, 178], dbAngle: 90 };
+P['floor-fly'] = {
+  ...onBack,
+  lens: { armN: [0.5, 0.5], armF: [0.5, 0.5] },
+  armN: [12, 20],
+  armF: [16, 24],
+  dbAngle: 90,
+};
+P.pullover = {
+  ...onBack,
+  armN: [-124, -124],
+  armF: [-126, -126],
+  twoHandDb: true,
+  dbAngle: -34,
+};
+P['skull-crusher'] = { ...onBack, armN: [176, -52], armF: [174, -54], dbAngle: 30 };
 
 export const POSES = P;
-export { ARM, LEG };

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { catalogue } from '../content/catalogue';
+import type { ContentCatalogue, Exercise } from '../content/types';
+import { makeContext, renderScreen } from '../testing/render';
+import { ExerciseOverview, SEARCH_THROTTLE_MS } from './ExerciseOverview';
+import { searchExercises } from './exerciseSearch';
+
+jest.mock('./exerciseSearch', () => {
+  const actual = jest.requireActual('./exerciseSearch');
+  return { ...actual, searchExercises: jest.fn(actual.searchExercises) };
+});
+
+const searches = () => jest.mocked(searchExercises).mock.calls.map(([text]) => text);
+
+const exercise = (id: number, name: string, active = 1): Exercise => ({
+  id,
+  name,
+  image: `e${id}.jpg`,
+  step1: 'Step.',
+  step2: '',
+  step3: '',
+  step4: '',
+  warmup: 0,
+  video: '',
+  videoStart: 0,
+  type: '',
+  active,
+});
+
+const exercises = [
+  exercise(11, 'Bodyweight Squat'),
+  exercise(4, 'Forward Lunge'),
+  exercise(30, 'Push-Up', 0),
+  exercise(2, 'Reverse Lunge'),
+  exercise(8, 'Wall Sit'),
+];
+const ALL = exercises.map((entry) => entry.name);
+
+const rowNames = () =>
+  screen
+    .queryAllByRole('button')
+    .map((row) => row.props.accessibilityLabel as string)
+    .filter((label) => ALL.includes(label));
+
+async function open(data: Partial<ContentCatalogue> | null = { exercises }) {
+  const context = makeContext({
+    data: (data === null ? undefined : { ...catalogue, ...data }) as ContentCatalogue,
+  }).value;
+  const utils = renderScreen('Exercises', ExerciseOverview, { context });
+  await act(async () => undefined);
+  const field = () => screen.getByLabelText('Search for Exercises');
+  const type = (text: string) => fireEvent.changeText(field(), text);
+  return { ...utils, type };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(searchExercises).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('lists every exercise in stored order, inactive ones too, and opens a tapped one', async () => {
+  const { navigation } = await open();
+  expect(rowNames()).toEqual(ALL);
+  fireEvent.press(screen.getByRole('button', { name: 'Forward Lunge' }));
+  expect(await screen.findByText('route:ExerciseDetail')).toBeTruthy();
+  expect(navigation.getCurrentRoute()?.params).toEqual({ exercise: exercises[1] });
+});
+
+it('searches the first change at once and the last text once the wait is over', async () => {
+  const { type } = await open();
+  for (const text of ['l', 'lu', 'lun', 'lung', 'lunge']) type(text);
+  expect(searches()).toEqual(['l']);
+  act(() => jest.advanceTimersByTime(SEARCH_THROTTLE_MS));
+  expect(searches()).toEqual(['l', 'lunge']);
+  expect(jest.mocked(searchExercises).mock.calls[1][1]).toBe(exercises);
+  expect(rowNames().sort()).toEqual(['Forward Lunge', 'Reverse Lunge']);
+  act(() => jest.advanceTimersByTime(SEARCH_THROTTLE_MS * 4));
+  expect(searches()).toHaveLength(2);
+});
+
+it('scrolls back to the top after a search', async () => {
+  const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  const { type } = await open();
+  type('wall');
+  expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+  expect(rowNames()).toEqual(['Wall Sit']);
+});
+
+it('shows an empty list for a text that matches nothing, and everything again once deleted', async () => {
+  const { type } = await open();
+  type('zzzz');
+  expect(rowNames()).toEqual([]);
+  act(() => jest.advanceTimersByTime(SEARCH_THROTTLE_MS));
+  type('');
+  expect(searches()).toEqual(['zzzz', '']);
+  expect(rowNames()).toEqual(ALL);
+});
+
+it('clearing drops the waiting search and shows every exercise at once', async () => {
+  const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  const { type } = await open();
+  type('wa');
+  type('wal');
+  expect(rowNames()).not.toEqual(ALL);
+  scroll.mockClear();
+  fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+  expect(searches()).toEqual(['wa', '']);
+  expect(rowNames()).toEqual(ALL);
+  expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+  act(() => jest.advanceTimersByTime(SEARCH_THROTTLE_MS * 2));
+  expect(searches()).toEqual(['wa', '']);
+  expect(rowNames()).toEqual(ALL);
+});
+
+it('runs no waiting search after the screen is gone', async () => {
+  const { type, unmount } = await open();
+  type('wa');
+  type('wal');
+  unmount();
+  act(() => jest.advanceTimersByTime(SEARCH_THROTTLE_MS * 2));
+  expect(searches()).toEqual(['wa']);
+});
+
+it('shows the heading and the search box but no list without an exercises list', async () => {
+  await open({ exercises: undefined });
+  expect(screen.getByLabelText('Search for Exercises')).toBeTruthy();
+  expect(screen.getByRole('header')).toBeTruthy();
+  expect(rowNames()).toEqual([]);
+  expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+});
+
+it('shows nothing at all without a catalogue', async () => {
+  await open(null);
+  expect(screen.queryByLabelText('Search for Exercises')).toBeNull();
+  expect(screen.queryByRole('header')).toBeNull();
+});

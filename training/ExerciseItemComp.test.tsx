@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { Exercise, WorkoutExercise } from '../content/types';
+import { ExerciseItemComp, exerciseAmount } from './ExerciseItemComp';
+import type { ExerciseEntry } from './types';
+
+const exercise: Exercise = {
+  id: 7,
+  name: 'Side Plank',
+  image: 'e7.jpg',
+  step1: '',
+  step2: '',
+  step3: '',
+  step4: '',
+  warmup: 0,
+  video: '',
+  videoStart: 0,
+  type: '',
+  active: 1,
+};
+
+function derived(time: number, reps: number): WorkoutExercise {
+  return { id: 1, workoutId: 1, exerciseId: 7, time, reps, isDouble: 0, isWarmup: 0 };
+}
+
+describe('exerciseAmount', () => {
+  it.each([
+    ['a timed exercise', derived(45, 0), ['45s', '70s', '90s', '135s']],
+    ['a timed exercise off the grid of 5', derived(37, 0), ['37s', '60s', '75s', '115s']],
+    ['an exercise in repetitions', derived(0, 10), ['10x', '12x', '14x', '16x']],
+  ])('%s at levels 1 to 4', (_, derivedExercise, expected) => {
+    expect([0, 1, 2, 3].map((level) => exerciseAmount({ derivedExercise }, level))).toEqual(
+      expected,
+    );
+  });
+
+  it('is empty without the placed record', () => {
+    expect(exerciseAmount({ exercise }, 2)).toBe('');
+  });
+});
+
+describe('ExerciseItemComp', () => {
+  it.each([
+    [0, false],
+    [1, true],
+    [2, true],
+  ] as const)('with isDouble %d shows "2x": %s', async (isDouble, shown) => {
+    const entry: ExerciseEntry = { exercise, derivedExercise: derived(30, 0), isDouble };
+    render(<ExerciseItemComp exerciseGroup={entry} difficulty={1} onItemPressed={jest.fn()} />);
+    expect(await screen.findByText('Side Plank')).toBeTruthy();
+    expect(screen.getByText('45s')).toBeTruthy();
+    expect(screen.queryByText('2x') !== null).toBe(shown);
+  });
+
+  it('answers a tap anywhere on the row', async () => {
+    const onItemPressed = jest.fn();
+    const entry: ExerciseEntry = { exercise, derivedExercise: derived(0, 8), isDouble: 0 };
+    render(<ExerciseItemComp exerciseGroup={entry} difficulty={0} onItemPressed={onItemPressed} />);
+    fireEvent.press(await screen.findByText('8x'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show Side Plank' }));
+    expect(onItemPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws nothing for an entry whose exercise is missing', () => {
+    const entry: ExerciseEntry = { derivedExercise: derived(30, 0), isDouble: 0 };
+    render(<ExerciseItemComp exerciseGroup={entry} difficulty={0} onItemPressed={jest.fn()} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

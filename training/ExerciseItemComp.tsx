@@ -1,0 +1,78 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, styleConstants } from '../components/styleConstants';
+import { getExerciseImage } from '../content/images';
+import { getExerciseReps, getExerciseTime } from '../content/scaling';
+import { t } from '../i18n';
+import type { ExerciseEntry } from './types';
+
+/** The amount at a level: "45s" for a timed exercise, "12x" for one counted in repetitions. */
+export function exerciseAmount(entry: Partial<ExerciseEntry>, level: number): string {
+  const derived = entry.derivedExercise;
+  if (!derived) return '';
+  return derived.time
+    ? `${getExerciseTime(level, derived.time)}${t('shared.seconds-short')}`
+    : `${getExerciseReps(level, derived.reps)}x`;
+}
+
+type Props = {
+  exerciseGroup: ExerciseEntry;
+  difficulty: number;
+  onItemPressed: () => void;
+};
+
+export function ExerciseItemComp({ exerciseGroup, difficulty, onItemPressed }: Props) {
+  const { exercise } = exerciseGroup;
+  if (!exercise) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Show ${exercise.name}`}
+      onPress={onItemPressed}
+      style={styles.row}
+    >
+      <View style={styles.picture}>
+        <Image source={getExerciseImage(exercise.image)} style={styles.image} resizeMode="cover" />
+        <Ionicons name="play" size={16} color={colors.white} style={styles.play} />
+      </View>
+      <Text style={styles.amount}>{exerciseAmount(exerciseGroup, difficulty)}</Text>
+      <View style={styles.names}>
+        <Text style={styles.name}>{exercise.name}</Text>
+        {exerciseGroup.isDouble ? <Text style={styles.sides}>2x</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const PICTURE = 50;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lighterGrey,
+  },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: styleConstants.secondaryBorderRadius,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { ...StyleSheet.absoluteFill, width: PICTURE, height: PICTURE },
+  play: { textShadowColor: 'rgba(0, 0, 0, 0.4)', textShadowRadius: 3 },
+  amount: {
+    width: 60,
+    marginLeft: 15,
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 16,
+    color: colors.black,
+  },
+  names: { flex: 1 },
+  name: { fontFamily: styleConstants.fontFamilySemibold, fontSize: 16, color: colors.mediumGrey },
+  sides: { fontFamily: styleConstants.fontFamilyLight, fontSize: 14, color: colors.grey },
+});
