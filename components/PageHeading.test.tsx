@@ -1,8 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { GlobalContext } from '../app/GlobalContext';
 import type { LanguageCode } from '../content/types';
-import { makeContext } from '../testing/render';
 import { PageHeading } from './PageHeading';
 
 jest.mock('../_config/app_torlin', () => ({
@@ -14,15 +12,8 @@ describe('PageHeading', () => {
   it.each<[LanguageCode, string]>([
     ['EN', 'HOME MUSCLE WORKOUTS'],
     ['DE', 'MUSKELTRAINING ZU HAUSE'],
-  ])(
-    'with the override %s shows %j in capitals, whatever the stored case',
-    (langOverride, shown) => {
-      render(
-        <GlobalContext.Provider value={makeContext({ langOverride }).value}>
-          <PageHeading />
-        </GlobalContext.Provider>,
-      );
-      expect(screen.getByRole('header', { name: shown })).toBeTruthy();
-    },
-  );
+  ])('with the override %s shows %j in capitals, whatever the stored case', (override, shown) => {
+    render(<PageHeading langOverride={override} />);
+    expect(screen.getByRole('header', { name: shown })).toBeTruthy();
+  });
 });

@@ -1,11 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../app/GlobalContext';
 import { fetchCorrectAppName } from '../content/lists';
+import type { LanguageCode } from '../content/types';
 import { colors, styleConstants } from './styleConstants';
 
-export function PageHeading() {
-  const { langOverride } = useGlobalContext();
+type Props = {
+  /** The shared state's language override; without one the title is the device country's. */
+  langOverride?: LanguageCode | '';
+};
+
+export function PageHeading({ langOverride }: Props) {
   const title = fetchCorrectAppName(langOverride ?? '');
   return (
     <View style={styles.bar}>

@@ -7,6 +7,10 @@ import { ExerciseDetail } from './ExerciseDetail';
 // The test renderer ships no types of its own.
 type TestNode = { type: unknown; props: Record<string, any> };
 
+// Fake timers keep the tab bar's settling timer inside the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const exercise = (overrides: Partial<Exercise> = {}): Exercise => ({
   id: 7,
   name: 'Wall Sit',

@@ -110,6 +110,12 @@ describe('Home', () => {
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   });
 
+  it('heads the page with the title of the language override', () => {
+    const { value } = makeContext({ dataLang: lists, langOverride: 'DE' });
+    renderScreen('Home', Home, { context: value });
+    expect(screen.getByRole('header', { name: 'MUSKELTRAINING ZU HAUSE' })).toBeTruthy();
+  });
+
   it('shows only the heading until the stored record is there', () => {
     renderHome(null);
     expect(screen.getByRole('header', { name: 'HOME MUSCLE WORKOUTS' })).toBeTruthy();

@@ -42,7 +42,7 @@ const keyOf = (record: { id: number }) => String(record.id);
 export function Home({ navigation }: Props) {
   useHideSplashOnShow();
   const insets = useSafeAreaInsets();
-  const { data, dataLang, storage, setStorage } = useGlobalContext();
+  const { data, dataLang, langOverride, storage, setStorage } = useGlobalContext();
   const [trimester, chooseTrimester] = useTrimesterChoice(storage, setStorage);
   const switchOn = trimesterSwitchOn();
 
@@ -58,7 +58,7 @@ export function Home({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <PageHeading />
+      <PageHeading langOverride={langOverride} />
       <ScrollView>
         {ready ? (
           <>

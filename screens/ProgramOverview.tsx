@@ -24,7 +24,7 @@ export function ProgramOverview() {
   useHideSplashOnShow();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { data, dataLang, storage, setStorage } = useGlobalContext();
+  const { data, dataLang, langOverride, storage, setStorage } = useGlobalContext();
   const [trimester, chooseTrimester] = useTrimesterChoice(storage, setStorage);
 
   if (!data) return null;
@@ -34,7 +34,7 @@ export function ProgramOverview() {
 
   return (
     <View style={styles.page}>
-      <PageHeading />
+      <PageHeading langOverride={langOverride} />
       <FlatList
         data={programs}
         keyExtractor={keyOf}

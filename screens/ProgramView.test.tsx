@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { GlobalContext, type StorageUpdate } from '../app/GlobalContext';
 import type { RootScreenProps } from '../app/routes';
@@ -28,7 +29,7 @@ const programDays: ProgramDay[] = [
   ...Array.from({ length: 28 }, (_, index) => ({
     program_id: 4,
     day: index + 1,
-    rest: [3, 6, 28].includes(index + 1) ? 1 : 0,
+    rest: [4, 6, 28].includes(index + 1) ? 1 : 0,
     calories: 50,
     seconds: 900,
   })),
@@ -77,10 +78,13 @@ function open(id: number, programs: StoredState['programs'] = []) {
   const utils = renderScreen('Program', LiveProgramView, {
     params: { id },
     context: base,
-    below: [{ name: 'Main' }].slice(1),
   });
   return { ...utils, written };
 }
+
+// Fake timers keep the tab bar's settling timer inside the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const cell = (day: number) => screen.getByTestId(`day-${day}`);
 const completedDays = () =>
@@ -127,7 +131,7 @@ it.each([
     { id: 2, day: 5 },
     { id: 4, day: 10 },
   ]);
-  await screen.findByText('37%'.replace('37', '32'));
+  await screen.findByText('32%');
   let storedWhenOpened: StoredState['programs'] | undefined;
   const stop = navigation.addListener('state', () => {
     if (navigation.getCurrentRoute()?.name === 'WorkoutInfo') {
@@ -168,7 +172,7 @@ it('does nothing for a tap on a rest day', async () => {
 });
 
 it.each([
-  ['moves a due rest day on in place', 4, [{ id: 4, day: 3 }], { id: 4, day: 4 }, 'Start day 4'],
+  ['moves a due rest day on in place', 4, [{ id: 4, day: 4 }], { id: 4, day: 5 }, 'Start day 5'],
   ['creates the entry when day 1 is a rest day', 5, [], { id: 5, day: 2 }, 'Start day 2'],
   [
     'finishes the program at a rest day that ends it',
@@ -194,7 +198,7 @@ it.each([
 it('shows the rest day that is due as done once completed', async () => {
   open(4, [{ id: 4, day: 6 }]);
   fireEvent.press((await screen.findAllByRole('button', { name: 'Complete rest day' }))[1]);
-  expect(await screen.findByText('25%')).toBeTruthy();
+  expect(await screen.findByText('21%')).toBeTruthy();
   expect(completedDays()).toEqual(range(1, 6));
 });
 
@@ -210,5 +214,5 @@ it('stays at the spinner, without a close control, for a program it cannot find'
   await act(async () => undefined);
   expect(screen.queryByRole('header')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-  expect(screen.UNSAFE_getByType(require('react-native').ActivityIndicator)).toBeTruthy();
+  expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
 });

@@ -29,7 +29,7 @@ export function WorkoutOverview() {
   useHideSplashOnShow();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { data, dataLang, storage, setStorage } = useGlobalContext();
+  const { data, dataLang, langOverride, storage, setStorage } = useGlobalContext();
   const [trimester, chooseTrimester] = useTrimesterChoice(storage, setStorage);
   const switchOn = trimesterSwitchOn();
 
@@ -51,7 +51,7 @@ export function WorkoutOverview() {
       contentContainerStyle={{ paddingBottom: bottomSpace(0, insets.bottom) }}
       ListHeaderComponent={
         <View>
-          <PageHeading />
+          <PageHeading langOverride={langOverride} />
           {switchOn ? (
             <SelectTrimester
               selectedTrimester={storedTrimester(storage)}

@@ -210,7 +210,12 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
   }
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.page}>
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={styles.page}
+      testID="training-screen"
+    >
       <View style={styles.topBar}>
         <Pressable
           accessibilityRole="button"

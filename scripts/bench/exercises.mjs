@@ -34,10 +34,13 @@ function installListHelpers(names) {
       }
       return scroller;
     },
+    /** The names the list shows, in row order. */
+    names() {
+      return nameNodes(list.scroller() ?? document.body).map((node) => node.data.trim());
+    },
     /** The name in the list's first row, '' when the list is empty. */
     firstRow() {
-      const root = list.scroller() ?? document.body;
-      return nameNodes(root)[0]?.data.trim() ?? '';
+      return list.names()[0] ?? '';
     },
     hasName(name) {
       const root = list.scroller() ?? document.body;

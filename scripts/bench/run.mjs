@@ -2,8 +2,16 @@
 // headless Chromium, prints one table and keeps it in bench/results/latest.md. It reports and
 // never fails: a measurement that breaks shows its error in its row, and the exit code is 0.
 // Usage: node scripts/bench/run.mjs [--no-build]
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -93,14 +101,35 @@ async function main() {
         : '',
     ]);
   }
+  // Measure copies: another export into dist/web (a developer, a CI job) must not change or
+  // delete the files halfway through the run.
+  const snapshot = mkdtempSync(join(tmpdir(), 'bench-'));
+  const copies = { app: join(snapshot, 'app'), blank: join(snapshot, 'blank') };
+  for (const [which, from] of [
+    ['app', APP_WEB],
+    ['blank', BLANK_WEB],
+  ]) {
+    if (existsSync(join(from, 'index.html'))) cpSync(from, copies[which], { recursive: true });
+    else copies[which] = from;
+  }
+  try {
+    return await measure(rows, exports, copies, started);
+  } finally {
+    rmSync(snapshot, { recursive: true, force: true });
+  }
+}
+
+async function measure(rows, exports, copies, started) {
+  const appWeb = copies.app;
+  const blankWeb = copies.blank;
   // A failed export must not be measured as if it were this run's build.
   const broken = (which) =>
     exports[which].ok === false ? () => Promise.reject(new Error('export failed')) : null;
 
-  const appBundle = await attempt('bundle sizes', broken('app') ?? (() => bundleSize(APP_WEB)));
+  const appBundle = await attempt('bundle sizes', broken('app') ?? (() => bundleSize(appWeb)));
   const blankBundle = await attempt(
     'blank bundle size',
-    broken('blank') ?? (() => bundleSize(BLANK_WEB)),
+    broken('blank') ?? (() => bundleSize(blankWeb)),
   );
   rows.push([
     'JavaScript bundle, gzipped (raw)',
@@ -110,15 +139,15 @@ async function main() {
       ? formatRatio(appBundle.value.gzip, blankBundle.value.gzip)
       : '',
   ]);
-  const pictures = await attempt('picture sizes', broken('app') ?? (() => pictureSize(APP_WEB)));
+  const pictures = await attempt('picture sizes', broken('app') ?? (() => pictureSize(appWeb)));
   rows.push([
     'Pictures: exercises + per-build (as exported)',
     cell(pictures, (p) => `${formatBytes(p.raw)} in ${p.count} files`),
     '–',
     '',
   ]);
-  const fonts = await attempt('font sizes', broken('app') ?? (() => fontSize(APP_WEB)));
-  const blankFonts = await attempt('blank font sizes', () => fontSize(BLANK_WEB));
+  const fonts = await attempt('font sizes', broken('app') ?? (() => fontSize(appWeb)));
+  const blankFonts = await attempt('blank font sizes', () => fontSize(blankWeb));
   const fontCell = (f) =>
     f.count === 0
       ? 'none'
@@ -141,8 +170,8 @@ async function main() {
       servers[which] ??= await startServer(dir);
       return servers[which].url;
     };
-    const appUrl = await attempt('serving the app', () => server('app', APP_WEB));
-    const blankUrl = await attempt('serving the blank app', () => server('blank', BLANK_WEB));
+    const appUrl = await attempt('serving the app', () => server('app', appWeb));
+    const blankUrl = await attempt('serving the blank app', () => server('blank', blankWeb));
     const needApp = (fn) => (appUrl.error ? () => Promise.reject(new Error(appUrl.error)) : fn);
     const needBlank = (fn) =>
       blankUrl.error ? () => Promise.reject(new Error(blankUrl.error)) : fn;
@@ -268,6 +297,11 @@ function report({ rows, session, seconds, chromium }) {
     status(`could not write ${RESULTS}: ${error.message}`);
   }
 }
+
+// The bench reports whatever happens: a stray error (a file served while it was being replaced,
+// a browser that went away) is logged, and the measurement it hit fails by its time-out.
+process.on('uncaughtException', (error) => status(`unexpected error: ${error.message}`));
+process.on('unhandledRejection', (error) => status(`unexpected error: ${error}`));
 
 try {
   report(await main());

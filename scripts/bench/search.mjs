@@ -5,7 +5,9 @@ import { openExercises } from './exercises.mjs';
 /**
  * Runs in the page. The keydown's own time stamp starts the clock; a MutationObserver stops it
  * at the first DOM change after which the list's first row shows another name. A key that
- * leaves the first row as it was, but changes rows below it, is timed at that change instead.
+ * leaves the first row as it was, but changes the names in the rows below it, is timed at that
+ * change instead; a key that changes no name shown (one more letter of a word already found)
+ * is not counted.
  */
 function installSearchProbe() {
   const list = window.__benchList;
@@ -20,15 +22,16 @@ function installSearchProbe() {
   const observer = new MutationObserver((records) => {
     if (!pending || pending.t0 === null || pending.rowAt !== null) return;
     const now = performance.now();
-    const scroller = list.scroller();
-    const inList = records.some((record) => !scroller || scroller.contains(record.target));
-    if (inList && pending.listAt === null) pending.listAt = now;
-    if (list.firstRow() !== pending.before) pending.rowAt = now;
+    const names = list.names();
+    if (pending.listAt === null && names.join('\n') !== pending.before.join('\n')) {
+      pending.listAt = now;
+    }
+    if ((names[0] ?? '') !== (pending.before[0] ?? '')) pending.rowAt = now;
   });
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
   window.__benchSearch = {
     arm() {
-      pending = { before: list.firstRow(), t0: null, rowAt: null, listAt: null };
+      pending = { before: list.names(), t0: null, rowAt: null, listAt: null };
     },
     /** Waits for the change; a list that changed without a new first row has 150 ms to get one. */
     result(timeoutMs) {
@@ -71,6 +74,7 @@ export async function measureSearch(browser, url, names, keys, { cpuSlowdown = 1
     const samples = [];
     let firstRowChanges = 0;
     let unchanged = 0;
+    const perKey = [];
     for (const key of keys) {
       await page.evaluate(() => window.__benchList.settle(150, 5000));
       await page.evaluate(() => window.__benchSearch.arm());
@@ -79,10 +83,13 @@ export async function measureSearch(browser, url, names, keys, { cpuSlowdown = 1
       if (result.firstRowMs !== null) {
         samples.push(result.firstRowMs);
         firstRowChanges += 1;
+        perKey.push({ key, ms: result.firstRowMs, change: 'first row' });
       } else if (result.listMs !== null) {
         samples.push(result.listMs);
+        perKey.push({ key, ms: result.listMs, change: 'rows below' });
       } else {
         unchanged += 1;
+        perKey.push({ key, ms: null, change: result.pressed ? 'none' : 'key not seen' });
       }
     }
     if (errors.length) throw new Error(`page error while searching: ${errors[0]}`);
@@ -92,6 +99,7 @@ export async function measureSearch(browser, url, names, keys, { cpuSlowdown = 1
       samples,
       firstRowChanges,
       unchanged,
+      perKey,
       median: median(samples),
       p95: percentile(samples, 95),
     };

@@ -13,7 +13,9 @@ const OUT = 'content/data/plans.json';
 const DAYS = 28;
 const PROGRAM_IDS = [1, 2, 3, 4, 5, 6, 7];
 const TIMED_PROGRAMS = new Set([2, 3, 4]);
-const TIMED_TRAINING_DAYS = [1, 2, 4, 5, 7, 8, 9, 11, 12, 14, 15, 16, 18, 19, 21, 22, 24, 25, 27, 28];
+const TIMED_TRAINING_DAYS = [
+  1, 2, 4, 5, 7, 8, 9, 11, 12, 14, 15, 16, 18, 19, 21, 22, 24, 25, 27, 28,
+];
 const WORKOUT_SECONDS_TOLERANCE = 60;
 
 const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
@@ -127,7 +129,9 @@ for (const fixed of lists.workouts) {
     fail(`workout ${design.id}: runs ${seconds} s, its list says ${fixed.seconds} s`);
   }
   if (calories !== fixed.calories) {
-    fail(`workout ${design.id}: burns ${calories} kcal by the rule, its list says ${fixed.calories}`);
+    fail(
+      `workout ${design.id}: burns ${calories} kcal by the rule, its list says ${fixed.calories}`,
+    );
   }
   workoutFigures.push({ design, fixed, seconds, calories, items });
   for (const item of items) {

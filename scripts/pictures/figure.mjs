@@ -261,7 +261,7 @@ export function solve(pose, variation, warn = () => {}) {
       limbs[key] = { kind, side, s1, s2, extra, sign, turn };
     }
   }
-  return { front, hip, lower, upper, map, neckBase, neckEnd, headC, headAngle, limbs };
+  return { front, hip, lower, upper, map, neckBase, neckEnd, headC, headAngle, limbs, ctx };
 }
 
 function outlineOfTorso(sk) {
@@ -323,7 +323,7 @@ export function figureParts(pose, sk, muscles, palette, props) {
   };
 
   const holdsDumbbell = (side) => {
-    if (pose.twoHandDb) return false;
+    if (pose.twoHandDb || pose.dbRest) return false;
     if (props.includes('dumbbells')) return true;
     if (props.includes('dumbbell')) return side === (pose.dbSide ?? (sk.front ? 'R' : 'N'));
     return false;
@@ -400,7 +400,15 @@ export function figureParts(pose, sk, muscles, palette, props) {
     else drawLimb(key);
   }
 
-  if (pose.twoHandDb && (props.includes('dumbbell') || props.includes('dumbbells'))) {
+  const anyDb = props.includes('dumbbell') || props.includes('dumbbells');
+  if (pose.dbRest && anyDb) {
+    // A weight that is not in the hands: on the lap, behind a knee, between the feet...
+    const { at, angle = 90, under = false } = pose.dbRest(sk.ctx);
+    const db = dumbbell(at, angle, palette, false);
+    if (under) items.unshift(...db);
+    else items.push(...db);
+  }
+  if (pose.twoHandDb && anyDb && !pose.dbRest) {
     const [a, b] = sk.front ? [sk.limbs.armL, sk.limbs.armR] : [sk.limbs.armF, sk.limbs.armN];
     const c = add(lerp(handOf(a), handOf(b), 0.5), pose.dbShift ?? [0, 0]);
     // Held in both hands: the weight goes over the arms and the visible hands close over it.
@@ -430,22 +438,32 @@ export function dumbbell(c, angle, palette, far) {
   ];
 }
 
-export function chairParts(chair, palette, groundY) {
-  // Side view: seat, two visible legs and the backrest on the `back` side (-1 left, +1 right).
+export function chairParts(chair, palette) {
   const { seat, depth, back, thick } = CHAIR;
-  const x0 = chair.x - depth / 2;
-  const x1 = chair.x + depth / 2;
-  const y0 = groundY;
-  const legW = 10;
-  const backX = chair.back > 0 ? x1 - legW : x0;
   const items = [];
   const box = (x, y, w, h, r, fill) =>
     items.push({ type: 'part', pts: roundedRect(x, y, w, h, r), fill });
-  box(x0 + 4, y0, legW, seat - thick, 3, palette.chairDark);
-  box(x1 - legW - 4, y0, legW, seat - thick, 3, palette.chairDark);
-  box(backX, y0 + seat - 4, legW, back + 4, 4, palette.chairDark);
-  box(backX + (chair.back > 0 ? -4 : 4), y0 + seat + back - 62, legW, 56, 4, palette.chair);
-  box(x0 - 4, y0 + seat - thick, depth + 8, thick, 5, palette.chair);
+  if (chair.view === 'front') {
+    // Seen from the front: the backrest shows above the seat, behind whoever sits on it.
+    const half = 100;
+    box(chair.x - half + 6, 0, 13, seat - thick, 4, palette.chairDark);
+    box(chair.x + half - 19, 0, 13, seat - thick, 4, palette.chairDark);
+    box(chair.x - half + 6, seat, 13, back, 5, palette.chairDark);
+    box(chair.x + half - 19, seat, 13, back, 5, palette.chairDark);
+    box(chair.x - half + 6, seat + back - 70, half * 2 - 12, 62, 10, palette.chair);
+    box(chair.x - half, seat - thick, half * 2, thick, 5, palette.chair);
+    return items;
+  }
+  // Side view: two visible legs, the seat and the backrest on the `back` side (-1 left, +1 right).
+  const x0 = chair.x - depth / 2;
+  const x1 = chair.x + depth / 2;
+  const legW = 11;
+  const backX = chair.back > 0 ? x1 - legW - 2 : x0 + 2;
+  box(x0 + 6, 0, legW, seat - thick, 4, palette.chairDark);
+  box(x1 - legW - 6, 0, legW, seat - thick, 4, palette.chairDark);
+  box(backX, seat - 4, legW, back + 4, 5, palette.chairDark);
+  box(backX + (chair.back > 0 ? -5 : -1), seat + back - 78, legW + 6, 72, 6, palette.chair);
+  box(x0, seat - thick, depth, thick, 6, palette.chair);
   return items;
 }
 

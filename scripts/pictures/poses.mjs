@@ -356,9 +356,9 @@ P['lateral-raise'] = { ...standFront, arm: [90, 92] };
 P['front-raise'] = { ...stand, armN: [90, 90], armF: [86, 86] };
 P['upright-row'] = {
   ...stand,
-  lens: { armN: [0.4, 0.55], armF: [0.4, 0.55] },
-  armN: [178, 47],
-  armF: [176, 44],
+  lens: { armN: [0.55, 0.62], armF: [0.55, 0.62] },
+  armN: [168, 62],
+  armF: [164, 58],
   dbAngle: 90,
 };
 P['overhead-triceps'] = {
@@ -632,12 +632,12 @@ P['dead-bug'] = {
 P.superman = {
   ...stand,
   hip: [0, 40],
-  torso: [96, 106],
-  head: 112,
-  legN: [-96, -98, -96],
-  legF: [-94, -96, -94],
-  armN: [100, 102],
-  armF: [98, 100],
+  torso: [98, 114],
+  head: 120,
+  legN: [-101, -103, -100],
+  legF: [-98, -100, -97],
+  armN: [110, 112],
+  armF: [106, 108],
 };
 P['bird-dog'] = { ...allFours, legN: [-90, -90, -84], armF: [100, 100] };
 
@@ -857,16 +857,6 @@ P.corpse = {
   armN: [80, 82],
   armF: [84, 86],
 };
-P['seated-curl'] = {
-  ...stand,
-  hip: [-20, SEAT + 30],
-  torso: 178,
-  chair: { x: -42, back: -1 },
-  legN: { to: [116, ANKLE], foot: 90 },
-  legF: { to: [110, ANKLE], foot: 90 },
-  armN: [8, 146],
-  armF: [4, 138],
-};
 P.dip = {
   ...stand,
   hip: [34, 96],
@@ -893,5 +883,153 @@ P.pullover = {
   dbAngle: -34,
 };
 P['skull-crusher'] = { ...onBack, armN: [176, -52], armF: [174, -54], dbAngle: 30 };
+
+// Seated on a chair whose backrest is behind the figure.
+const seated = {
+  hip: [-20, SEAT + 30],
+  torso: 178,
+  chair: { x: -42, back: -1 },
+  legN: { to: [116, ANKLE], foot: 90 },
+  legF: { to: [110, ANKLE], foot: 90 },
+};
+const seatedFront = {
+  hip: [0, SEAT + 34],
+  chair: { x: 0, view: 'front' },
+  lens: { legL: [0.42, 1], legR: [0.42, 1] },
+  leg: [42, 4, 50],
+};
+const chestHold = (u = 140, v = 52) => ({
+  twoHandDb: true,
+  dbAngle: 0,
+  armN: { to: (c) => c.map(u, v + 6), bend: -1 },
+  armF: { to: (c) => c.map(u - 4, v), bend: -1 },
+});
+const lapRest = (key) => (c) => {
+  const leg = c.limbs[key];
+  const at = add(lerp(leg.s1.a, leg.s1.b, 0.55), mul(dir(leg.s1.angle + 90), 46));
+  return { at, angle: leg.s1.angle + 180 };
+};
+
+P['seated-curl'] = { ...stand, ...seated, armN: [8, 146], armF: [4, 138] };
+
+// Prop and muscle variants: how a pose changes when the exercise brings a chair, a wall or weights.
+const withProps = (key, variants) => {
+  P[key].with = { ...P[key].with, ...variants };
+};
+withProps('front-raise', { dumbbell: { twoHandDb: true, dbAngle: 0, armN: [90, 90], armF: [88, 88] } });
+withProps('overhead-press', {
+  // With a mat the press is done half-kneeling.
+  mat: {
+    hip: [0, 176],
+    legN: { to: [118, ANKLE], foot: 90 },
+    legF: [-12, -90, -92],
+  },
+});
+withProps('bent-over-row', {
+  'chair+dumbbell': { chair: { x: 176, back: 1 }, armF: { to: [126, SEAT + HAND] } },
+});
+withProps('calf-raise', {
+  'dumbbell+wall': { armN: [2, 1] },
+});
+withProps('crunch', { dumbbell: chestHold(150, 48) });
+withProps('curtsy-lunge', { dumbbells: { arm: [8, 4] } });
+withProps('dip', { dumbbell: { dbRest: lapRest('legN') } });
+withProps('donkey-kick', {
+  dumbbell: { dbRest: (c) => ({ at: add(c.knee('legN'), [10, -14]), angle: 40 }) },
+});
+withProps('glute-bridge', {
+  chair: {
+    hip: [0, 136],
+    torso: [-48, -60],
+    chair: { x: 196, back: 1 },
+    legN: { to: [150, SEAT + ANKLE], foot: 90 },
+    legF: { to: [144, SEAT + ANKLE], foot: 90 },
+  },
+  dumbbell: {
+    twoHandDb: true,
+    dbAngle: 90,
+    armN: { to: (c) => c.map(6, 62), bend: 1 },
+    armF: { to: (c) => c.map(2, 58), bend: 1 },
+  },
+});
+P['single-leg-bridge'].with = {
+  chair: {
+    ...P['glute-bridge'].with.chair,
+    legN: [58, 60, 150],
+  },
+  dumbbell: P['glute-bridge'].with.dumbbell,
+};
+withProps('good-morning', { dumbbell: chestHold(146, 50) });
+withProps('high-plank', {
+  dumbbell: { dbRest: (c) => ({ at: [c.hip[0] + 40, 22], angle: 90, under: true }) },
+});
+withProps('hinge', { dumbbell: { twoHandDb: true, dbAngle: 90, armN: [0, 0], armF: [0, 0] } });
+withProps('hollow-hold', { dumbbell: { twoHandDb: true, dbAngle: 0, armN: [-80, -80], armF: [-80, -80] } });
+withProps('kickback', {
+  dumbbells: { armF: [-84, -92] },
+  'chair+dumbbell': { chair: { x: 196, back: 1 }, armF: { to: [146, SEAT + HAND] } },
+});
+withProps('lateral-raise', {
+  chair: { ...seatedFront },
+});
+withProps('leg-raise', {
+  dumbbell: { dbRest: (c) => ({ at: add(c.ankle('legN'), [22, 4]), angle: 0 }) },
+  // Legs resting up the wall.
+  wall: { wall: { x: 36, side: 1 } },
+});
+(() => {
+  const inc = lineTo([-170, 22], SEAT + 175);
+  withProps('mountain-climber', {
+    chair: {
+      hip: inc.hip,
+      torso: inc.torso,
+      head: inc.torso + 4,
+      chair: { x: inc.shoulder[0] + 60, back: 1 },
+      legN: [62, -28, 20],
+      legF: [...inc.leg, 150],
+      armN: { to: [inc.shoulder[0] + 14, SEAT + HAND] },
+      armF: { to: [inc.shoulder[0] + 10, SEAT + HAND] },
+    },
+  });
+})();
+withProps('overhead-press', { chair: { ...seated } });
+withProps('overhead-triceps', { chair: { ...seated } });
+withProps('pike-pushup', {
+  chair: {
+    hip: [0, 290],
+    torso: 10,
+    head: 0,
+    chair: { x: -252, back: -1 },
+    legN: { to: [-222, SEAT + 24], foot: 150 },
+    legF: { to: [-226, SEAT + 24], foot: 150 },
+    armN: { to: floorUnder(12) },
+    armF: { to: floorUnder(8) },
+  },
+});
+withProps('reverse-fly', { chair: { ...seated, torso: 116, head: 122 } });
+withProps('side-lunge', { dumbbell: { twoHandDb: true, dbAngle: 0 } });
+withProps('side-plank', {
+  chair: { hip: [0, 172], torso: -88, head: -92, chair: { x: 232, back: 1 } },
+});
+withProps('single-leg-deadlift', {
+  chair: { chair: { x: 196, back: 1 }, armF: { to: [150, SEAT + HAND] } },
+});
+withProps('sit-up', { dumbbell: chestHold(140, 50) });
+withProps('skull-crusher', { dumbbell: { twoHandDb: true } });
+withProps('squat', {
+  chair: { hip: [-70, 172], chair: { x: -118, back: -1 } },
+  dumbbell: chestHold(128, 66),
+  dumbbells: { armN: [6, 4], armF: [2, 0] },
+});
+withProps('squat-jump', { dumbbells: { armN: [4, 2], armF: [0, -2] } });
+withProps('stand-arms-overhead', { wall: { wall: { x: -42, side: -1 } } });
+withProps('sumo-squat', { dumbbell: { twoHandDb: true, dbAngle: 0, arm: { to: [10, 150] } } });
+withProps('tree', { wall: { wall: { x: 210, side: 1 }, armR: { to: [210 - HAND, 440], hand: 90 } } });
+withProps('triangle', { dumbbell: { dbSide: 'L' } });
+withProps('wall-sit', { dumbbell: chestHold(138, 52) });
+P.stand.byMuscle = {
+  // Neck work reads as a neck stretch: chin down, a hand on the back of the head.
+  neck: { head: 154, still: true, armN: { to: (c) => c.head(-0.75, 0.45), bend: 1 } },
+};
 
 export const POSES = P;

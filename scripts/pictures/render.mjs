@@ -31,17 +31,14 @@ const fmtNum = (n) => (Math.round(n * 10) / 10).toString();
 
 // Places the pose's props and the figure in world space, resting on the floor (or the mat).
 export function buildScene(pose, props, muscles, variation, palette, warn) {
-  const variant = { ...pose };
-  for (const prop of props) {
-    if (pose.with?.[prop]) Object.assign(variant, pose.with[prop]);
-  }
+  const variant = poseVariant(pose, props, muscles);
   const sk = solve(variant, variation, warn);
   const items = figureParts(variant, sk, muscles, palette, props);
   const back = [];
   let chair = null;
   if (props.includes('chair')) {
     chair = variant.chair ?? defaultChair(items);
-    back.push(...chairParts(chair, palette, 0));
+    back.push(...chairParts(chair, palette));
   }
   const all = [...back, ...items];
   const b = figureBounds(all);
@@ -75,6 +72,24 @@ export function buildScene(pose, props, muscles, variation, palette, warn) {
     }
   }
   return { items: all, bounds: fb, wall, mat, air: variant.air ?? 0 };
+}
+
+// Props change how a pose is held (hands on a chair, a weight at the chest...). Variants apply in
+// a fixed order, whatever order the exercise lists its props in, then any exact combination
+// ("chair+dumbbell") and finally tweaks for worked muscles.
+const PROP_ORDER = ['mat', 'wall', 'chair', 'dumbbells', 'dumbbell'];
+
+export function poseVariant(pose, props, muscles = []) {
+  const variant = { ...pose };
+  for (const prop of PROP_ORDER) {
+    if (props.includes(prop) && pose.with?.[prop]) Object.assign(variant, pose.with[prop]);
+  }
+  const combo = [...props].sort().join('+');
+  if (pose.with?.[combo]) Object.assign(variant, pose.with[combo]);
+  for (const muscle of muscles) {
+    if (pose.byMuscle?.[muscle]) Object.assign(variant, pose.byMuscle[muscle]);
+  }
+  return variant;
 }
 
 function defaultChair(items) {

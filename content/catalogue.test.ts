@@ -1,0 +1,229 @@
+import design from '../scripts/content/plans.source.json';
+import { catalogue } from './catalogue';
+import lists from './data/lists.json';
+import { findExercise, getProgramDayExercises, getWorkoutExercises } from './lookups';
+import type { DerivedExercise, Exercise } from './types';
+
+// Typed here rather than through Node's global types, which would also retype the app's timers.
+declare const __dirname: string;
+const { readdirSync, readFileSync } = jest.requireActual<{
+  readdirSync(path: string): string[];
+  readFileSync(path: string, encoding: 'utf8'): string;
+}>('fs');
+const { join } = jest.requireActual<{ join(...parts: string[]): string }>('path');
+
+const MISSING_IDS = [2, 8, 43, 49, 54, 62, 64, 95, 108, 296];
+const ALL_IDS = Array.from({ length: 445 }, (_, i) => i + 1).filter(
+  (id) => !MISSING_IDS.includes(id),
+);
+const PROGRAM_IDS = [1, 2, 3, 4, 5, 6, 7];
+const DAYS = Array.from({ length: 28 }, (_, i) => i + 1);
+const TIMED_PROGRAMS = [2, 3, 4];
+const TIMED_TRAINING_DAYS = [
+  1, 2, 4, 5, 7, 8, 9, 11, 12, 14, 15, 16, 18, 19, 21, 22, 24, 25, 27, 28,
+];
+
+const { exercises, workout_exercises, program_exercises, program_days } = catalogue;
+
+const sourceDir = join(__dirname, '../scripts/content/exercises');
+const sources: { name: string; twoSided?: boolean }[] = readdirSync(sourceDir)
+  .filter((file) => file.endsWith('.json'))
+  .flatMap((file) => JSON.parse(readFileSync(join(sourceDir, file), 'utf8')));
+const twoSided = new Set(sources.filter((entry) => entry.twoSided === true).map((e) => e.name));
+
+const { rules } = design;
+const met: Record<string, number> = rules.met;
+const classByType: Record<string, string> = rules.classByType;
+const classByName = new Map(
+  Object.entries(rules.classByName as Record<string, string[]>).flatMap(([intensity, names]) =>
+    names.map((name) => [name, intensity] as const),
+  ),
+);
+
+function exerciseOf(record: DerivedExercise): Exercise {
+  const exercise = findExercise(catalogue, record);
+  if (!exercise) throw new Error(`record ${record.id} names missing exercise ${record.exerciseId}`);
+  return exercise;
+}
+
+// The real session at level 0 with the default rest: get-ready, every entry (a two-sided
+// record twice), a rest between entries and none after the last; a repetition counts 3 s.
+function realSeconds(records: readonly DerivedExercise[]): number {
+  const sides = (record: DerivedExercise) => (record.isDouble ? 2 : 1);
+  const entries = records.reduce((sum, record) => sum + sides(record), 0);
+  if (entries === 0) return 0;
+  const work = records.reduce((sum, record) => sum + workOf(record) * sides(record), 0);
+  return rules.getReadySeconds + work + rules.restSeconds * (entries - 1);
+}
+function workOf(record: DerivedExercise): number {
+  return record.time > 0 ? record.time : record.reps * rules.secondsPerRep;
+}
+function ruleCalories(records: readonly DerivedExercise[]): number {
+  const length = realSeconds(records);
+  let metSeconds = 0;
+  let work = 0;
+  for (const record of records) {
+    const exercise = exerciseOf(record);
+    const seconds = workOf(record) * (record.isDouble ? 2 : 1);
+    metSeconds += met[classByName.get(exercise.name) ?? classByType[exercise.type]] * seconds;
+    work += seconds;
+  }
+  metSeconds += rules.restMet * (length - work);
+  return Math.round((((3.5 * rules.bodyMassKg) / 200) * metSeconds) / 60);
+}
+
+const offenders = <T>(list: readonly T[], isBad: (item: T) => boolean) => list.filter(isBad);
+
+describe('exercises', () => {
+  it('hold every id from 1 to 445 except the ten retired numbers, each once', () => {
+    expect(exercises.map((exercise) => exercise.id).sort((a, b) => a - b)).toEqual(ALL_IDS);
+  });
+
+  it('are stored in alphabetical order of name, ignoring case, with no name twice', () => {
+    const names = exercises.map((exercise) => exercise.name.toLowerCase());
+    const outOfOrder = names.filter(
+      (name, i) => i > 0 && names[i - 1].localeCompare(name, 'en') >= 0,
+    );
+    expect(outOfOrder).toEqual([]);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('keep the stored field order and the fixed values', () => {
+    const fields = [
+      'id',
+      'name',
+      'image',
+      'step1',
+      'step2',
+      'step3',
+      'step4',
+      'warmup',
+      'video',
+      'videoStart',
+      'type',
+      'active',
+    ];
+    expect(offenders(exercises, (e) => Object.keys(e).join() !== fields.join())).toEqual([]);
+    expect(
+      offenders(
+        exercises,
+        (e) =>
+          e.image !== `e${e.id}.jpg` ||
+          e.video !== '' ||
+          e.videoStart !== 0 ||
+          e.warmup !== 0 ||
+          e.active !== 1 ||
+          !['', 'dumbbell', 'yoga'].includes(e.type),
+      ),
+    ).toEqual([]);
+  });
+
+  it('fill step 1 and never leave a gap before a later step', () => {
+    const gappy = offenders(exercises, (e) => {
+      const steps = [e.step1, e.step2, e.step3, e.step4];
+      return steps[0].trim() === '' || steps.some((step, i) => step !== '' && steps[i - 1] === '');
+    });
+    expect(gappy).toEqual([]);
+  });
+});
+
+describe('workout and program records', () => {
+  it.each([
+    ['workout_exercises', workout_exercises, 'id,workoutId,exerciseId,time,reps,isDouble,isWarmup'],
+    [
+      'program_exercises',
+      program_exercises,
+      'id,programId,exerciseId,day,time,reps,isDouble,isWarmup',
+    ],
+    ['program_days', program_days, 'program_id,day,rest,calories,seconds'],
+  ] as const)('%s keep the stored field order', (_, list, fields) => {
+    expect(offenders<object>(list, (record) => Object.keys(record).join() !== fields)).toEqual([]);
+  });
+
+  it('ascend by id, programs grouped in id order, each program in blocks of ascending day', () => {
+    for (const list of [workout_exercises, program_exercises]) {
+      expect(list.map((record) => record.id)).toEqual(list.map((_, i) => i + 1));
+    }
+    const order = program_exercises.map((record) => record.programId * 100 + record.day);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it('name exercises that exist, two-sided exactly where the exercise is two-sided', () => {
+    const records: DerivedExercise[] = [...workout_exercises, ...program_exercises];
+    expect(offenders(records, (record) => findExercise(catalogue, record) === undefined)).toEqual(
+      [],
+    );
+    expect(
+      offenders(
+        records,
+        (record) =>
+          record.isDouble !== (twoSided.has(exerciseOf(record).name) ? 1 : 0) ||
+          record.isWarmup !== 0,
+      ),
+    ).toEqual([]);
+  });
+
+  it('time an exercise or count it, never both', () => {
+    const records: DerivedExercise[] = [...workout_exercises, ...program_exercises];
+    const bad = offenders(records, (record) =>
+      record.time > 0 ? record.reps !== 0 || record.time % 5 !== 0 : record.reps <= 0,
+    );
+    expect(bad).toEqual([]);
+  });
+});
+
+describe('programs', () => {
+  it('have one day record for each of their 28 days and no other', () => {
+    const keys = program_days.map((day) => `${day.program_id}/${day.day}`);
+    expect(keys).toEqual(PROGRAM_IDS.flatMap((id) => DAYS.map((day) => `${id}/${day}`)));
+  });
+
+  it('give rest days no exercises and every training day some', () => {
+    const wrong = offenders(program_days, (day) => {
+      const count = getProgramDayExercises(catalogue, day.program_id, day.day).length;
+      return day.rest === 1 ? count !== 0 : day.rest !== 0 || count === 0;
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(TIMED_PROGRAMS)(
+    'program %i trains on the fixed days, timed 25 to 60 s, about one record in five two-sided',
+    (id) => {
+      const trainingDays = program_days
+        .filter((day) => day.program_id === id && day.rest === 0)
+        .map((day) => day.day);
+      expect(trainingDays).toEqual(TIMED_TRAINING_DAYS);
+
+      const records = program_exercises.filter((record) => record.programId === id);
+      expect(
+        offenders(records, (r) => r.reps !== 0 || r.time < 25 || r.time > 60 || r.time % 5 !== 0),
+      ).toEqual([]);
+      const share = records.filter((record) => record.isDouble === 1).length / records.length;
+      expect(share).toBeGreaterThanOrEqual(0.1);
+      expect(share).toBeLessThanOrEqual(0.3);
+    },
+  );
+});
+
+describe('figures', () => {
+  it.each(lists.workouts.map((workout) => [workout.id, workout] as const))(
+    'workout %i lasts within 60 s of its session and burns its calories by the rule',
+    (_, workout) => {
+      const records = getWorkoutExercises(catalogue, workout.id);
+      expect(records.length).toBeGreaterThan(0);
+      expect(Math.abs(workout.seconds - realSeconds(records))).toBeLessThanOrEqual(60);
+      expect(ruleCalories(records)).toBe(workout.calories);
+    },
+  );
+
+  it('every training day lasts within 60 s of its session and burns its calories by the rule', () => {
+    const wrong = program_days
+      .filter((day) => day.rest === 0)
+      .map((day) => {
+        const records = getProgramDayExercises(catalogue, day.program_id, day.day);
+        return { ...day, real: realSeconds(records), ruled: ruleCalories(records) };
+      })
+      .filter((day) => Math.abs(day.seconds - day.real) > 60 || day.calories !== day.ruled);
+    expect(wrong).toEqual([]);
+  });
+});

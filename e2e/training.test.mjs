@@ -1,0 +1,273 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  launchBrowser,
+  openApp,
+  readStored,
+  seriousAccessibilityViolations,
+  startServer,
+} from './harness.mjs';
+
+// The sessions are worked out from the shipped data at test time, so the journey follows the
+// catalogue: the records in stored order, a two-sided exercise as a left and a right entry.
+const readJson = (path) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
+const decode = (stored) => {
+  try {
+    return JSON.parse(`"${stored}"`);
+  } catch {
+    return stored;
+  }
+};
+const texts = readJson('../content/data/texts/en.json');
+const lists = readJson('../content/data/lists.json');
+const plans = readJson('../content/data/plans.json');
+const exercises = readJson('../content/data/exercises.json');
+const nameOf = (entries, id) => decode(entries.find((entry) => entry.id === id).name);
+
+const round5 = (x) => Math.ceil(x / 5) * 5;
+const TIME_FACTORS = [1, 1.5, 2, 3];
+
+function sessionOf(records, level) {
+  return records.flatMap((record) => {
+    const exercise = exercises.find((candidate) => candidate.id === record.exerciseId);
+    if (!exercise) return [];
+    const timed = record.time !== 0;
+    const base = {
+      name: exercise.name,
+      seconds: timed ? (level === 0 ? record.time : round5(record.time * TIME_FACTORS[level])) : 0,
+      reps: timed ? 0 : record.reps + 2 * level,
+    };
+    if (!record.isDouble) return [{ ...base, label: base.name }];
+    return [
+      { ...base, label: `${base.name} (Left)` },
+      { ...base, label: `${base.name} (Right)` },
+    ];
+  });
+}
+
+const workout = lists.workouts[0];
+const workoutName = nameOf(texts.workouts, workout.id);
+const workoutSession = sessionOf(
+  plans.workout_exercises.filter((record) => record.workoutId === workout.id),
+  0,
+);
+
+// A training day of the first program that has an exercise counted in repetitions.
+const program = lists.programs[0];
+const programName = nameOf(texts.programs, program.id);
+const programDay = plans.program_days.find(
+  (day) =>
+    day.program_id === program.id &&
+    !day.rest &&
+    day.day < program.days &&
+    plans.program_exercises.some(
+      (record) => record.programId === program.id && record.day === day.day && record.time === 0,
+    ),
+);
+const programSession = sessionOf(
+  plans.program_exercises.filter(
+    (record) => record.programId === program.id && record.day === programDay.day,
+  ),
+  1,
+);
+
+const REST = 5;
+const statistics = { secondsSpent: 100, workoutsCompleted: 2, caloriesBurnt: 30 };
+const storedWith = (fields) =>
+  JSON.stringify({
+    programs: [],
+    difficulty: 0,
+    rest: REST,
+    ...statistics,
+    selectedTrimester: 1,
+    ...fields,
+  });
+
+// Cues are recorded instead of spoken; the app still goes through the browser's speech.
+function recordSpeech() {
+  window.__spoken = [];
+  if (window.speechSynthesis) {
+    window.speechSynthesis.speak = (utterance) => {
+      window.__spoken.push(utterance.text);
+    };
+  }
+}
+
+describe('a training session', () => {
+  let server;
+  let browser;
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  async function open(stored) {
+    const opened = await openApp(browser, server.url, { stored, clock: true });
+    await opened.page.addInitScript(recordSpeech);
+    await opened.page.evaluate(recordSpeech);
+    await opened.page.getByRole('tab', { name: 'Home' }).waitFor();
+    // From here on time moves only when the journey moves it.
+    await opened.page.clock.pauseAt((await fakeNow(opened.page)) + 1000);
+    return opened;
+  }
+
+  const fakeNow = (page) => page.evaluate(() => Date.now());
+  // The info screen stays beneath the session with the same names in its rows.
+  const training = (page) => page.getByTestId('training-screen');
+  const spoken = (page) => page.evaluate(() => window.__spoken);
+  const shown = (page) => page.getByTestId('countdown-seconds').textContent();
+
+  /** Moves the clock to `at`, firing every timer on the way. */
+  async function runTo(page, at) {
+    const now = await fakeNow(page);
+    if (at > now) await page.clock.runFor(at - now);
+  }
+
+  // A little past each boundary, so the screen's regular tick has seen it; the session
+  // itself starts each phase at the exact end of the one before.
+  const PAST = 300;
+
+  async function runSession(page, session) {
+    const total = session.length;
+    let boundary = await fakeNow(page);
+    await training(page).getByText('Get ready', { exact: true }).waitFor();
+    await training(page).getByText(session[0].label, { exact: true }).waitFor();
+    assert.equal(await shown(page), '5');
+    boundary += 5000;
+    const rests = [];
+    for (const [index, entry] of session.entries()) {
+      await runTo(page, boundary + PAST);
+      await training(page)
+        .getByText(`${index + 1}/${total}`, { exact: true })
+        .waitFor();
+      await training(page).getByText(entry.label, { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Next' }).waitFor();
+      if (entry.seconds > 0) {
+        assert.equal(await shown(page), String(entry.seconds), entry.label);
+        await page.getByRole('button', { name: 'Pause' }).waitFor();
+        boundary += entry.seconds * 1000;
+      } else {
+        await training(page).getByText(`${entry.reps}x`, { exact: true }).waitFor();
+        assert.equal(await page.getByRole('button', { name: 'Pause' }).count(), 0);
+        await page.getByRole('button', { name: 'Next' }).click();
+        boundary = await fakeNow(page);
+      }
+      if (index + 1 === total) break;
+      await runTo(page, boundary + PAST);
+      const next = session[index + 1];
+      await training(page).getByText(`Next up: ${next.name}`, { exact: true }).waitFor();
+      assert.equal(await shown(page), String(REST));
+      rests.push(next.name);
+      boundary += REST * 1000;
+    }
+    await runTo(page, boundary + PAST);
+    return rests;
+  }
+
+  it('runs a workout through every entry and rest, then adds its base values to Profile', async () => {
+    const { context, page, errors } = await open(storedWith({}));
+    await page.getByRole('tab', { name: 'Workouts' }).click();
+    await page.getByRole('button', { name: `Open workout ${workoutName}` }).click();
+    await page.getByRole('button', { name: 'Start Workout' }).first().click();
+
+    const rests = await runSession(page, workoutSession);
+    assert.equal(rests.length, workoutSession.length - 1);
+    await training(page).getByText("Well done, you've completed this workout!").waitFor();
+    await page.getByLabel(`${workout.calories} Calories burned`, { exact: true }).waitFor();
+    await page.getByLabel(`${Math.floor(workout.seconds / 60)} Minutes`, { exact: true }).waitFor();
+    assert.equal(await page.getByLabel(/ Day$/).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Exercise info' }).count(), 0);
+    assert.deepEqual(await seriousAccessibilityViolations(page), []);
+
+    const cues = await spoken(page);
+    assert.deepEqual(cues.slice(0, 4), ['3', '2', '1', 'start']);
+    assert.equal(cues.at(-1), 'workout completed');
+    assert.equal(cues.filter((cue) => cue === 'rest').length, workoutSession.length - 1);
+
+    await page.getByRole('button', { name: 'Complete' }).click();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    const calories = statistics.caloriesBurnt + workout.calories;
+    const minutes = Math.floor((statistics.secondsSpent + workout.seconds) / 60);
+    for (const figure of [`${calories} Calories`, `${minutes} Minutes`, '3 Workouts']) {
+      await page.getByLabel(figure, { exact: true }).waitFor();
+    }
+    const stored = JSON.parse(await readStored(page));
+    assert.deepEqual(
+      [stored.secondsSpent, stored.workoutsCompleted, stored.caloriesBurnt],
+      [statistics.secondsSpent + workout.seconds, 3, calories],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('moves a program on by one day once its day is trained', async () => {
+    const day = programDay.day;
+    const others = { id: 999, day: 2 };
+    const { context, page, errors } = await open(
+      storedWith({ programs: [others, { id: program.id, day }], difficulty: 1 }),
+    );
+    await page.getByRole('tab', { name: 'Programs' }).click();
+    await page.getByRole('button', { name: `Open program ${programName}` }).click();
+    await page
+      .getByRole('button', { name: `Start day ${day}` })
+      .first()
+      .click();
+    await page.getByRole('heading', { name: programName }).waitFor();
+    await page
+      .getByRole('button', { name: `Start day ${day}` })
+      .first()
+      .click();
+
+    await runSession(page, programSession);
+    await training(page).getByText("Well done, you've completed this workout!").waitFor();
+    await page.getByLabel(`${day} Day`, { exact: true }).waitFor();
+    await page.getByLabel(`${programDay.calories} Calories burned`, { exact: true }).waitFor();
+    await page.waitForFunction(
+      ([id, next]) =>
+        JSON.parse(localStorage.getItem('storage')).programs.some(
+          (entry) => entry.id === id && entry.day === next,
+        ),
+      [program.id, day + 1],
+    );
+    await page.getByRole('button', { name: 'Close workout' }).click();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    const stored = JSON.parse(await readStored(page));
+    assert.deepEqual(stored.programs, [others, { id: program.id, day: day + 1 }]);
+    assert.equal(stored.secondsSpent, statistics.secondsSpent + programDay.seconds);
+    assert.equal(stored.caloriesBurnt, statistics.caloriesBurnt + programDay.calories);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('stands where the clock says after the tab slept, without a burst of cues', async () => {
+    const { context, page, errors } = await open(storedWith({}));
+    await page.getByRole('tab', { name: 'Workouts' }).click();
+    await page.getByRole('button', { name: `Open workout ${workoutName}` }).click();
+    await page.getByRole('button', { name: 'Start Workout' }).first().click();
+    await training(page).getByText('Get ready', { exact: true }).waitFor();
+    const opened = await fakeNow(page);
+    await runTo(page, opened + 5000 + PAST);
+    const [first, second] = workoutSession;
+    const heard = (await spoken(page)).length;
+
+    // Asleep from the first entry's start until 7 s into the second: one late tick wakes it.
+    const target = opened + 5000 + first.seconds * 1000 + REST * 1000 + 7000;
+    await page.clock.fastForward(target - (await fakeNow(page)));
+    await training(page).getByText(`2/${workoutSession.length}`, { exact: true }).waitFor();
+    await training(page).getByText(second.label, { exact: true }).waitFor();
+    assert.equal(await shown(page), String(second.seconds - 7));
+    assert.equal((await spoken(page)).length, heard);
+
+    await page.getByRole('button', { name: 'Close workout' }).click();
+    await page.getByRole('button', { name: 'Start Workout' }).first().waitFor();
+    assert.equal(JSON.parse(await readStored(page)).workoutsCompleted, 2);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,337 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { StoredState } from '../app/storedState';
+import { catalogue } from '../content/catalogue';
+import type { Exercise, Program, ProgramDay, Workout, WorkoutExercise } from '../content/types';
+import { speakText } from '../platform/cues';
+import { makeContext, renderScreen } from '../testing/render';
+import { CUE_DELAY_MS } from './session';
+import type { ExerciseEntry } from './types';
+import { WorkoutTraining } from './WorkoutTraining';
+
+jest.mock('../platform/cues', () => ({ prepareCues: jest.fn(), speakText: jest.fn() }));
+
+const spoken = () => jest.mocked(speakText).mock.calls.map(([text]) => text);
+
+function exercise(id: number, name: string): Exercise {
+  return {
+    id,
+    name,
+    image: `e${id}.jpg`,
+    step1: 'Move.',
+    step2: '',
+    step3: '',
+    step4: '',
+    warmup: 0,
+    video: '',
+    videoStart: 0,
+    type: '',
+    active: 1,
+  };
+}
+
+function entry(id: number, name: string, time: number, reps = 0, isDouble: 0 | 1 | 2 = 0) {
+  const derivedExercise: WorkoutExercise = {
+    id,
+    workoutId: 1,
+    exerciseId: id,
+    time,
+    reps,
+    isDouble: isDouble === 0 ? 0 : 1,
+    isWarmup: 0,
+  };
+  return { exercise: exercise(id, name), derivedExercise, isDouble } satisfies ExerciseEntry;
+}
+
+const workout: Workout = {
+  id: 1,
+  name: 'Full body',
+  image: 'w1.jpg',
+  t1: 1,
+  t2: 1,
+  t3: 0,
+  calories: 55,
+  seconds: 540,
+};
+
+const program: Program = {
+  id: 4,
+  name: 'Four weeks',
+  description: '',
+  image: 'p4.jpg',
+  days: 28,
+  t1: 1,
+  t2: 1,
+  t3: 0,
+};
+
+const programDay = (day: number): ProgramDay => ({
+  program_id: 4,
+  day,
+  rest: 0,
+  calories: 40,
+  seconds: 660,
+});
+
+const record = (fields: Partial<StoredState> = {}): StoredState => ({
+  programs: [{ id: 4, day: 5 }],
+  difficulty: 0,
+  rest: 10,
+  secondsSpent: 100,
+  workoutsCompleted: 2,
+  caloriesBurnt: 30,
+  selectedTrimester: 1,
+  ...fields,
+});
+
+function open(
+  groupedExercises: ExerciseEntry[],
+  {
+    subject = { workout } as object,
+    stored = record(),
+    days = [programDay(5), programDay(28)],
+  } = {},
+) {
+  const { value, written } = makeContext({
+    storage: stored,
+    data: { ...catalogue, program_days: days },
+  });
+  const rendered = renderScreen('WorkoutTraining', WorkoutTraining, {
+    params: { groupedExercises, ...subject },
+    context: value,
+    below: [{ name: 'WorkoutInfo', params: subject }],
+  });
+  return { ...rendered, written };
+}
+
+const seconds = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+const shownSeconds = () => screen.getByTestId('countdown-seconds').props.children;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-03-02T08:00:00Z') });
+  jest.mocked(speakText).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('runs a workout from get-ready through its entries and rests to the completed view', async () => {
+  const { written, navigation } = open(
+    [entry(1, 'Squat', 10), entry(2, 'Lunge', 0, 10, 1), entry(2, 'Lunge', 0, 10, 2)],
+    { stored: record({ difficulty: 3 }) },
+  );
+  expect(await screen.findByText('Get ready')).toBeTruthy();
+  expect(screen.getByText('Squat')).toBeTruthy();
+  expect(screen.getByText('1/3')).toBeTruthy();
+  expect(shownSeconds()).toBe(5);
+  expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+
+  // Level 3 makes the 10 s entry 30 s; the rest is 10 s as stored.
+  await seconds(5000);
+  expect(screen.getByText('Squat')).toBeTruthy();
+  expect(shownSeconds()).toBe(30);
+  expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+  await seconds(30000);
+  expect(screen.getByText('Next up: Lunge')).toBeTruthy();
+  expect(screen.getByText('Get ready for the next round')).toBeTruthy();
+  expect(shownSeconds()).toBe(10);
+
+  await seconds(10000);
+  expect(screen.getByText('16x')).toBeTruthy();
+  expect(screen.getByText('Lunge (Left)')).toBeTruthy();
+  expect(screen.getByText('2/3')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Pause' })).toBeNull();
+  await seconds(600000);
+  expect(screen.getByText('Lunge (Left)')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  fireEvent.press(screen.getByRole('button', { name: 'skip' }));
+  expect(screen.getByText('Lunge (Right)')).toBeTruthy();
+  expect(written).toEqual([]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  expect(screen.getByText("Well done, you've completed this workout!")).toBeTruthy();
+  expect(screen.getByLabelText('55 Calories burned')).toBeTruthy();
+  expect(screen.getByLabelText('9 Minutes')).toBeTruthy();
+  expect(screen.queryByLabelText('Exercise info')).toBeNull();
+  expect(screen.queryByText('3/3')).toBeNull();
+  expect(written).toEqual([
+    record({ difficulty: 3, secondsSpent: 640, workoutsCompleted: 3, caloriesBurnt: 85 }),
+  ]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Complete' }));
+  expect(await screen.findByText('route:Home')).toBeTruthy();
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+  expect(written).toHaveLength(1);
+});
+
+it('gives the cues through speakText, and a delayed one still fires after the screen closed', async () => {
+  const { navigation } = open([entry(1, 'Squat', 4), entry(2, 'Lunge', 4)]);
+  await screen.findByText('Get ready');
+  await seconds(4000);
+  expect(spoken()).toEqual(['3', '2', '1']);
+  expect(jest.mocked(speakText).mock.calls[1]).toEqual(['2', 'COUNTDOWN']);
+  await seconds(CUE_DELAY_MS);
+  expect(spoken()).toEqual(['3', '2', '1', 'start']);
+
+  // The 4 s entry starts by showing 4, and shows 1 three seconds later.
+  await seconds(3000);
+  expect(spoken().slice(4)).toEqual(['3', '2', '1']);
+  fireEvent.press(screen.getByRole('button', { name: 'Close workout' }));
+  expect(await screen.findByText('route:WorkoutInfo')).toBeTruthy();
+  await seconds(CUE_DELAY_MS);
+  expect(jest.mocked(speakText).mock.calls.at(-1)).toEqual(['rest', 'FINISH']);
+  await seconds(60000);
+  expect(spoken()).toHaveLength(8);
+  expect(navigation.getCurrentRoute()?.name).toBe('WorkoutInfo');
+});
+
+it('closes a running session back to the info screen and records nothing', async () => {
+  const { written, navigation } = open([entry(1, 'Squat', 30)]);
+  await screen.findByText('Get ready');
+  await seconds(20000);
+  fireEvent.press(screen.getByRole('button', { name: 'Close workout' }));
+  expect(await screen.findByText('route:WorkoutInfo')).toBeTruthy();
+  await seconds(60000);
+  expect(written).toEqual([]);
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'Main',
+    'WorkoutInfo',
+  ]);
+});
+
+it('holds the count-down on pause and resumes it from the same second', async () => {
+  open([entry(1, 'Squat', 20)]);
+  await screen.findByText('Get ready');
+  await seconds(5000 + 13500);
+  expect(shownSeconds()).toBe(7);
+  fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+  await seconds(90000);
+  expect(shownSeconds()).toBe(7);
+  fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
+  await seconds(6000);
+  expect(shownSeconds()).toBe(1);
+  expect(spoken().filter((text) => ['3', '2', '1'].includes(text))).toEqual([
+    '3',
+    '2',
+    '1',
+    '3',
+    '2',
+    '1',
+  ]);
+});
+
+it('opens the next exercise while resting, holds the rest, and resumes it on return', async () => {
+  const { navigation } = open([entry(1, 'Squat', 10), entry(2, 'Lunge', 10)]);
+  await screen.findByText('Get ready');
+  await seconds(15000 + 2000);
+  expect(shownSeconds()).toBe(8);
+  fireEvent.press(screen.getByRole('button', { name: 'Exercise info' }));
+  expect(await screen.findByText('route:ExerciseDetail')).toBeTruthy();
+  expect(navigation.getCurrentRoute()?.params).toEqual({ exercise: exercise(2, 'Lunge') });
+  await seconds(60000);
+  act(() => navigation.goBack());
+  expect(await screen.findByText('Next up: Lunge')).toBeTruthy();
+  expect(shownSeconds()).toBe(8);
+  await seconds(8000);
+  expect(screen.getByText('Lunge')).toBeTruthy();
+});
+
+it('stands where the clock says after time away, without a burst of cues', async () => {
+  open([entry(1, 'Squat', 30), entry(2, 'Lunge', 30)]);
+  await screen.findByText('Get ready');
+  await seconds(6000);
+  const before = spoken().length;
+  // The app was away for nearly a minute: the clock moved on, the timers did not run.
+  // Squat ended at 35 s, the 10 s rest at 45 s; at 60 s Lunge has 15 s to go.
+  act(() => {
+    jest.setSystemTime(Date.now() + 53750);
+  });
+  await seconds(250);
+  expect(screen.getByText('Lunge')).toBeTruthy();
+  expect(shownSeconds()).toBe(15);
+  expect(spoken().length).toBe(before);
+  await seconds(5000);
+  expect(spoken().slice(before)).toEqual(['ten seconds to go!']);
+});
+
+describe('a program day', () => {
+  it.each([
+    [
+      'day 5 of 28',
+      5,
+      "Well done, you've completed this workout!",
+      6,
+      ['40 Calories burned', '11 Minutes', '5 Day'],
+    ],
+    [
+      'the last day',
+      28,
+      'Congratulations! You have completed the program!',
+      1,
+      ['40 Calories burned', '11 Minutes', '28 Day'],
+    ],
+    ['a day without a day record', 9, "Well done, you've completed this workout!", 10, ['9 Day']],
+  ])(
+    'after %s moves the program on and shows its figures',
+    async (_, day, title, nextDay, figures) => {
+      const stored = record({
+        programs: [
+          { id: 2, day: 3 },
+          { id: 4, day },
+        ],
+      });
+      const { written } = open([entry(1, 'Squat', 0, 10)], { subject: { program }, stored });
+      await screen.findByText('Get ready');
+      await seconds(5000);
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      expect(screen.getByText(title)).toBeTruthy();
+      for (const label of figures) expect(screen.getByLabelText(label)).toBeTruthy();
+      expect(screen.queryAllByLabelText(/Calories burned|Minutes|Day$/)).toHaveLength(
+        figures.length,
+      );
+      expect(written).toHaveLength(1);
+      expect(written[0].programs).toEqual([
+        { id: 2, day: 3 },
+        { id: 4, day: nextDay },
+      ]);
+    },
+  );
+
+  it('records the result even when the completed view is left at once', async () => {
+    const { written } = open([entry(1, 'Squat', 0, 10)], { subject: { program } });
+    await screen.findByText('Get ready');
+    await seconds(5000);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close workout' }));
+    expect(await screen.findByText('route:Home')).toBeTruthy();
+    expect(written.map((r) => [r.programs, r.secondsSpent, r.caloriesBurnt])).toEqual([
+      [[{ id: 4, day: 6 }], 760, 70],
+    ]);
+  });
+});
+
+it('leaves out an entry whose exercise is missing', async () => {
+  const missing: ExerciseEntry = { ...entry(9, 'Gone', 10), exercise: undefined };
+  open([entry(1, 'Squat', 10), missing, entry(2, 'Lunge', 10)]);
+  await screen.findByText('Get ready');
+  expect(screen.getByText('1/2')).toBeTruthy();
+  await seconds(15000);
+  expect(screen.getByText('Next up: Lunge')).toBeTruthy();
+});
+
+it('shows a way back for an empty session and records nothing', async () => {
+  const { written } = open([]);
+  expect(await screen.findByText('0 exercises')).toBeTruthy();
+  await seconds(120000);
+  expect(screen.queryByText('Get ready')).toBeNull();
+  expect(spoken()).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Back to the workout' }));
+  expect(await screen.findByText('route:WorkoutInfo')).toBeTruthy();
+  expect(written).toEqual([]);
+});
