@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openApp, readStored, startServer } from './harness.mjs';
+import {
+  launchBrowser,
+  openApp,
+  readStored,
+  seriousAccessibilityViolations,
+  startServer,
+} from './harness.mjs';
 
 // Names and days come from the shipped data, read at test time, so the journeys follow it.
 const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
@@ -78,6 +84,7 @@ describe('the program view', () => {
     }
     assert.equal(await page.getByRole('button', { name: 'Start day 1', exact: true }).count(), 2);
     assert.equal(await readStored(page), null, 'nothing is stored until a day is started');
+    assert.deepEqual(await seriousAccessibilityViolations(page), []);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -188,6 +195,7 @@ describe('the exercises tab', () => {
     const found = await rowNames(page);
     assert.ok(found.length > 0 && found.length < exercises.length);
     assert.match(found[0], /lunge/i);
+    assert.deepEqual(await seriousAccessibilityViolations(page), []);
 
     await page.getByRole('button', { name: 'Clear search' }).click();
     await page.getByRole('button', { name: firstName, exact: true }).waitFor();
@@ -214,6 +222,7 @@ describe('the exercises tab', () => {
       await page.getByText(field.slice(-1), { exact: true }).first().waitFor();
     }
     assert.equal(await page.locator('iframe').count(), 0, 'the shipped catalogue has no videos');
+    assert.deepEqual(await seriousAccessibilityViolations(page), []);
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByRole('heading', { name: exercise.name }).waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../app/routes';
 import { colors, styleConstants } from '../components/styleConstants';
@@ -22,14 +21,10 @@ export function ExerciseDetail({ route, navigation }: RootScreenProps<'ExerciseD
   useHideSplashOnShow();
   const { exercise } = route.params;
   const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const videoUrl = getEmbedUrl(exercise.video, exercise.videoStart);
 
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={[styles.page, { minHeight: height, paddingTop: 15 + insets.top }]}
-    >
+    <ScrollView style={styles.scroll} contentContainerStyle={[styles.page, { minHeight: height }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Go back"

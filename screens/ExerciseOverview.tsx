@@ -44,7 +44,7 @@ export function ExerciseOverview() {
     [data],
   );
 
-  // The screen's one throttle, made once its list handle exists and dropped with the screen.
+  // The screen's one throttle; it is cancelled with the screen, so no search runs after it.
   const throttled = useRef<ReturnType<typeof throttle<(text: string) => void>>>(null);
   useEffect(() => {
     const search = throttle(runSearch, SEARCH_THROTTLE_MS, { leading: true, trailing: true });

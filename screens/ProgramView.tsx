@@ -8,8 +8,9 @@ import {
   StyleSheet,
   Text,
   View,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../app/GlobalContext';
 import type { RootScreenProps } from '../app/routes';
@@ -41,7 +42,6 @@ export function ProgramView({ route, navigation }: RootScreenProps<'Program'>) {
   useHideSplashOnShow();
   const { id } = route.params;
   const { data, dataLang, storage, setStorage } = useGlobalContext();
-  const insets = useSafeAreaInsets();
 
   const program = useMemo(() => dataLang.programs.find((entry) => entry.id === id), [dataLang, id]);
   const weeks = useMemo(
@@ -88,7 +88,7 @@ export function ProgramView({ route, navigation }: RootScreenProps<'Program'>) {
         icon: 'chevron-forward' as const,
         onItemPressed: () => onStartButtonPressed(),
       };
-  const actionButton = (style: object) => (
+  const actionButton = (style: StyleProp<ViewStyle>) => (
     <ButtonComp
       title={action.title}
       onItemPressed={action.onItemPressed}
@@ -98,7 +98,7 @@ export function ProgramView({ route, navigation }: RootScreenProps<'Program'>) {
   );
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: 30 + insets.bottom }}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <ImageBackground
         source={getProgramImage(program.image)}
         resizeMode="cover"
@@ -108,11 +108,7 @@ export function ProgramView({ route, navigation }: RootScreenProps<'Program'>) {
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={() => navigation.goBack()}
-          style={({ pressed }) => [
-            styles.close,
-            { top: 15 + insets.top },
-            pressed && styles.pressed,
-          ]}
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
         >
           <Ionicons name="close" size={24} color={colors.mediumGrey} />
         </Pressable>
@@ -222,9 +218,11 @@ function DayCell({
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', paddingTop: 30, backgroundColor: colors.white },
   page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 30 },
   header: { height: HEADER_HEIGHT },
   close: {
     position: 'absolute',
+    top: 15,
     left: 15,
     width: 40,
     height: 40,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../app/GlobalContext';
 import type { RootScreenProps } from '../app/routes';
@@ -210,12 +210,8 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
   }
 
   return (
-    <ImageBackground
-      source={background}
-      resizeMode="cover"
-      style={styles.page}
-      testID="training-screen"
-    >
+    <View style={styles.page} testID="training-screen">
+      <Image source={background} resizeMode="cover" style={styles.background} />
       <View style={styles.topBar}>
         <Pressable
           accessibilityRole="button"
@@ -240,12 +236,13 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
         {phaseView}
         {completed || empty ? null : <Progress state={state} />}
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between', backgroundColor: colors.lightestGrey },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   topBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

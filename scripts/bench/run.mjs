@@ -63,6 +63,7 @@ async function attempt(what, fn, ms = 3 * 60_000) {
   }
 }
 
+const files = (count) => (count === 1 ? '1 file' : `${count} files`);
 const errorCell = (message) => `error: ${message.split('\n')[0].slice(0, 200)}`;
 const cell = (outcome, format) =>
   outcome.error ? errorCell(outcome.error) : format(outcome.value);
@@ -131,18 +132,29 @@ async function measure(rows, exports, copies, started) {
     'blank bundle size',
     broken('blank') ?? (() => bundleSize(blankWeb)),
   );
+  const bundleCell = ({ start }) => `${formatBytes(start.gzip)} (${formatBytes(start.raw)})`;
   rows.push([
-    'JavaScript bundle, gzipped (raw)',
-    cell(appBundle, (b) => `${formatBytes(b.gzip)} (${formatBytes(b.raw)})`),
-    cell(blankBundle, (b) => `${formatBytes(b.gzip)} (${formatBytes(b.raw)})`),
+    'JavaScript loaded at start, gzipped (raw)',
+    cell(appBundle, bundleCell),
+    cell(blankBundle, bundleCell),
     appBundle.value && blankBundle.value
-      ? formatRatio(appBundle.value.gzip, blankBundle.value.gzip)
+      ? formatRatio(appBundle.value.start.gzip, blankBundle.value.start.gzip)
       : '',
+  ]);
+  const lazyCell = ({ lazy }) =>
+    lazy.count === 0
+      ? 'none'
+      : `${formatBytes(lazy.gzip)} (${formatBytes(lazy.raw)}) in ${files(lazy.count)}`;
+  rows.push([
+    'JavaScript loaded only on demand (lazy chunks), gzipped (raw)',
+    cell(appBundle, lazyCell),
+    cell(blankBundle, lazyCell),
+    '',
   ]);
   const pictures = await attempt('picture sizes', broken('app') ?? (() => pictureSize(appWeb)));
   rows.push([
     'Pictures: exercises + per-build (as exported)',
-    cell(pictures, (p) => `${formatBytes(p.raw)} in ${p.count} files`),
+    cell(pictures, (p) => `${formatBytes(p.raw)} in ${files(p.count)}`),
     '–',
     '',
   ]);
@@ -151,7 +163,7 @@ async function measure(rows, exports, copies, started) {
   const fontCell = (f) =>
     f.count === 0
       ? 'none'
-      : `${formatBytes(f.raw)} (${formatBytes(f.gzip)} gzipped) in ${f.count} files`;
+      : `${formatBytes(f.raw)} (${formatBytes(f.gzip)} gzipped) in ${files(f.count)}`;
   rows.push(['Fonts', cell(fonts, fontCell), cell(blankFonts, fontCell), '']);
 
   const exercises = readJson('content/data/exercises.json').map((exercise) => exercise.name);
@@ -204,17 +216,19 @@ async function measure(rows, exports, copies, started) {
       formatRatio(coldMedian('app'), coldMedian('blank')),
     ]);
 
-    const keys = searchKeystrokes(exercises, SEARCH_KEYS);
-    const searchCell = (s) => {
-      const counted = s.samples.length < s.keys ? `, ${s.samples.length} of ${s.keys} keys` : '';
-      return `median ${formatMs(s.median)}, p95 ${formatMs(s.p95)}${counted}`;
-    };
+    // Twice the keys wanted: some keys change nothing shown and are not timed.
+    const keys = searchKeystrokes(exercises, SEARCH_KEYS * 2);
+    const searchCell = (s) =>
+      `median ${formatMs(s.median)}, p95 ${formatMs(s.p95)} (${s.samples.length} keys timed of ${s.pressed} pressed)`;
     for (const slowdown of [1, CPU_SLOWDOWN]) {
       const what = slowdown === 1 ? 'search' : `search with the CPU slowed down ${slowdown} times`;
       const search = await attempt(
         what,
         needApp(() =>
-          measureSearch(browser, appUrl.value, exercises, keys, { cpuSlowdown: slowdown }),
+          measureSearch(browser, appUrl.value, exercises, keys, {
+            cpuSlowdown: slowdown,
+            wanted: SEARCH_KEYS,
+          }),
         ),
       );
       rows.push([

@@ -57,11 +57,18 @@ function installSearchProbe() {
 }
 
 /**
- * Types `keys` one by one. Before each key the page must have been still for 150 ms, longer than
+ * Types `keys` one by one until `wanted` of them have been timed (keys that change nothing shown
+ * do not count). Before each key the page must have been still for 150 ms, longer than
  * the search throttle's 50 ms, so every key is searched at once and the figure is the search and
  * its redraw, not time spent waiting in the throttle.
  */
-export async function measureSearch(browser, url, names, keys, { cpuSlowdown = 1 } = {}) {
+export async function measureSearch(
+  browser,
+  url,
+  names,
+  keys,
+  { cpuSlowdown = 1, wanted = keys.length } = {},
+) {
   const { context, page, field, errors } = await openExercises(browser, url, names);
   try {
     if (cpuSlowdown > 1) {
@@ -76,6 +83,7 @@ export async function measureSearch(browser, url, names, keys, { cpuSlowdown = 1
     let unchanged = 0;
     const perKey = [];
     for (const key of keys) {
+      if (samples.length >= wanted) break;
       await page.evaluate(() => window.__benchList.settle(150, 5000));
       await page.evaluate(() => window.__benchSearch.arm());
       await field.press(key);
@@ -95,7 +103,7 @@ export async function measureSearch(browser, url, names, keys, { cpuSlowdown = 1
     if (errors.length) throw new Error(`page error while searching: ${errors[0]}`);
     if (samples.length === 0) throw new Error(`no key of ${keys.length} changed the list`);
     return {
-      keys: keys.length,
+      pressed: perKey.length,
       samples,
       firstRowChanges,
       unchanged,

@@ -57,12 +57,17 @@ export async function measureSessionTiming(root, url) {
   let run = await runNode([script], options);
   let rows = [];
   let header = null;
+  let raw;
   if (run.code === 0 && run.stdout.trim() === '') {
     run = await runNode(['--input-type=module', '-e', callExported(pathToFileURL(script).href)], {
       ...options,
     });
     const marked = run.stdout.split('\n').find((line) => line.startsWith(RESULT_MARK));
-    if (marked) rows = rowsFromResult(JSON.parse(marked.slice(RESULT_MARK.length)));
+    if (marked) {
+      const result = JSON.parse(marked.slice(RESULT_MARK.length));
+      rows = rowsFromResult(result);
+      raw = JSON.stringify(result, null, 2);
+    }
   } else {
     ({ header, rows } = parsePrintedTable(run.stdout));
   }
@@ -72,5 +77,5 @@ export async function measureSessionTiming(root, url) {
     throw new Error(`${SESSION_SCRIPT} failed (${why}): ${last}`);
   }
   if (rows.length === 0) throw new Error(`${SESSION_SCRIPT} reported no figures`);
-  return { header, rows, raw: run.stdout.trim() };
+  return { header, rows, raw: raw ?? run.stdout.trim() };
 }

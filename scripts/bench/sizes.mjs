@@ -15,8 +15,9 @@ function listFiles(dir) {
 const gzipped = (buffer) => gzipSync(buffer).length;
 
 /**
- * The bundles index.html loads, plus any chunk those bundles name (lazy imports). Other files in
- * the folder, such as leftovers of an export that ran at the same time, are not counted.
+ * `start`: the bundles index.html loads; `lazy`: the chunks those bundles name, fetched only when
+ * code asks for them (an import()). Other files in the folder, such as leftovers of an export
+ * that ran at the same time, are not counted.
  */
 export function bundleSize(webDir) {
   const jsDir = join(webDir, '_expo/static/js');
@@ -24,17 +25,19 @@ export function bundleSize(webDir) {
   const all = listFiles(jsDir).filter((path) => path.endsWith('.js'));
   const loaded = all.filter((path) => html.includes(basename(path)));
   if (loaded.length === 0) throw new Error(`index.html loads no bundle from ${jsDir}`);
-  const texts = loaded.map((path) => readFileSync(path, 'utf8'));
-  const chunks = all.filter(
-    (path) => !loaded.includes(path) && texts.some((text) => text.includes(basename(path))),
-  );
-  const files = [...loaded, ...chunks];
-  const buffers = files.map((path) => readFileSync(path));
-  return {
+  const lazy = [];
+  const named = (files) => files.map((path) => readFileSync(path, 'utf8')).join('\n');
+  for (let found = loaded, text = named(loaded); found.length; text = named(found)) {
+    found = all.filter(
+      (path) => !loaded.includes(path) && !lazy.includes(path) && text.includes(basename(path)),
+    );
+    lazy.push(...found);
+  }
+  const describe = (files) => ({
+    ...sumFiles(files),
     files: files.map((path) => relative(webDir, path)),
-    raw: buffers.reduce((sum, buffer) => sum + buffer.length, 0),
-    gzip: buffers.reduce((sum, buffer) => sum + gzipped(buffer), 0),
-  };
+  });
+  return { start: describe(loaded), lazy: describe(lazy) };
 }
 
 function sumFiles(paths) {

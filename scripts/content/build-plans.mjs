@@ -110,8 +110,6 @@ function sessionCalories(items) {
   return Math.round((kcalPerMetMinute * metSeconds) / 60);
 }
 
-// ---- workouts
-
 const workoutExercises = [];
 const workoutFigures = [];
 for (const fixed of lists.workouts) {
@@ -146,8 +144,6 @@ for (const fixed of lists.workouts) {
     });
   }
 }
-
-// ---- programs
 
 /** The items of one program day: the warm-up once, the circuit for the week's rounds, the finisher once. */
 function dayItems(program, sessionKey, week) {
@@ -233,8 +229,6 @@ for (const id of PROGRAM_IDS) {
 
 stopOnProblems();
 
-// ---- write
-
 // One record per line keeps the file readable and its diffs small.
 const lines = (list) => list.map((record) => `    ${JSON.stringify(record)}`).join(',\n');
 writeFileSync(
@@ -243,8 +237,6 @@ writeFileSync(
     `  "program_exercises": [\n${lines(programExercises)}\n  ],\n` +
     `  "program_days": [\n${lines(programDays)}\n  ]\n}\n`,
 );
-
-// ---- summary
 
 const minutes = (seconds) => (seconds / 60).toFixed(1);
 console.log(

@@ -1,7 +1,15 @@
 // One exercise picture: 800x800, light background, the figure centred and kept narrow so a
 // portrait "cover" crop (roughly the central 300 px) still shows it.
 import { rng } from './geometry.mjs';
-import { PALETTE, buildScene, itemsToSvg, makeTransform, matSvg, poseFor, wallSvg } from './render.mjs';
+import {
+  PALETTE,
+  buildScene,
+  itemsToSvg,
+  makeTransform,
+  matSvg,
+  poseFor,
+  wallSvg,
+} from './render.mjs';
 
 export const SIZE = 800;
 const FLOOR_Y = 668;
@@ -44,7 +52,6 @@ export function exerciseSvg(ex, warn = () => {}) {
   });
   const P = PALETTE;
   const shadowW = Math.max(60, w * scale * 0.55);
-  const shadowY = FLOOR_Y - (scene.mat ? 0 : 0);
   const dotX = v.dotX < 0.5 ? 120 + v.dotX * 160 : 520 + (v.dotX - 0.5) * 320;
   const dotY = 120 + v.dotY * 220;
   const parts = [
@@ -57,7 +64,7 @@ export function exerciseSvg(ex, warn = () => {}) {
   parts.push(
     `<rect x="0" y="${FLOOR_Y}" width="${SIZE}" height="${SIZE - FLOOR_Y}" fill="${P.floor}"/>`,
     `<rect x="0" y="${FLOOR_Y}" width="${SIZE}" height="3" fill="${P.floorLine}"/>`,
-    `<ellipse cx="${SIZE / 2}" cy="${shadowY + 6}" rx="${(shadowW / 2 + 40).toFixed(1)}" ry="13" fill="${P.shadow}"/>`,
+    `<ellipse cx="${SIZE / 2}" cy="${FLOOR_Y + 6}" rx="${(shadowW / 2 + 40).toFixed(1)}" ry="13" fill="${P.shadow}"/>`,
   );
   if (scene.mat) parts.push(matSvg(scene.mat, t, P));
   parts.push(itemsToSvg(scene.items, t, 'f'));

@@ -3,7 +3,6 @@
 import {
   add,
   along,
-  angleOf,
   bounds,
   capsule,
   circle,
@@ -230,7 +229,8 @@ export function solve(pose, variation, warn = () => {}) {
       if (!spec) spec = kind === 'arm' ? [0, 0] : [0, 0, 90];
       const offset = !front && side === 'F' ? [-4, 2] : [0, 0];
       let joint;
-      if (kind === 'arm') joint = front ? map(FRONT_SHOULDER[0], FRONT_SHOULDER[1] * sign) : map(...SIDE_SHOULDER);
+      if (kind === 'arm')
+        joint = front ? map(FRONT_SHOULDER[0], FRONT_SHOULDER[1] * sign) : map(...SIDE_SHOULDER);
       else joint = front ? map(-4, FRONT_HIP * sign) : map(0, 0);
       const root = add(joint, offset);
       const k = pose.lens?.[key] ?? [1, 1];
@@ -241,7 +241,8 @@ export function solve(pose, variation, warn = () => {}) {
       let extra;
       if (Array.isArray(spec)) {
         // Free arms get the per-exercise wobble; anything touching the floor or a prop does not.
-        const jit = kind === 'arm' && !pose.still ? variation.limb * (sign < 0 || side === 'F' ? -1 : 1) : 0;
+        const jit =
+          kind === 'arm' && !pose.still ? variation.limb * (sign < 0 || side === 'F' ? -1 : 1) : 0;
         a1 = mirror(spec[0]) + jit;
         a2 = mirror(spec[1]) + jit;
         extra = spec[2] === undefined ? undefined : mirror(spec[2]);
@@ -374,7 +375,12 @@ export function figureParts(pose, sk, muscles, palette, props) {
     const at = ([f, w]) => add(c, add(mul(fwd, f * r), mul(up, w * r)));
     part(circle(c, r, 40), palette.body);
     const hair = (sk.front ? FRONT_HAIR : SIDE_HAIR).map(at);
-    items.push({ type: 'clipped', clipPts: circle(c, r * 1.05, 40), pts: hair, fill: palette.hair });
+    items.push({
+      type: 'clipped',
+      clipPts: circle(c, r * 1.05, 40),
+      pts: hair,
+      fill: palette.hair,
+    });
   };
 
   const body = () => {
@@ -394,7 +400,10 @@ export function figureParts(pose, sk, muscles, palette, props) {
   };
 
   const order =
-    pose.order ?? (sk.front ? ['legL', 'legR', 'body', 'armL', 'armR'] : ['armF', 'legF', 'body', 'legN', 'armN']);
+    pose.order ??
+    (sk.front
+      ? ['legL', 'legR', 'body', 'armL', 'armR']
+      : ['armF', 'legF', 'body', 'legN', 'armN']);
   for (const key of order) {
     if (key === 'body') body();
     else drawLimb(key);
@@ -424,7 +433,13 @@ export function dumbbell(c, angle, palette, far) {
   const u = dir(angle);
   const n = dir(angle + 90);
   const rect = (centre, along_, across) => {
-    const pts = roundedRect(-along_ / 2, -across / 2, along_, across, Math.min(along_, across) * 0.3);
+    const pts = roundedRect(
+      -along_ / 2,
+      -across / 2,
+      along_,
+      across,
+      Math.min(along_, across) * 0.3,
+    );
     return pts.map(([x, y]) => add(centre, add(mul(u, x), mul(n, y))));
   };
   const plate = far ? palette.plateFar : palette.plate;
@@ -475,5 +490,3 @@ export function figureBounds(items) {
   }
   return bounds(lists);
 }
-
-export { angleOf };

@@ -5,6 +5,7 @@
 //
 // --input defaults to scripts/content/exercise-art.json; --out (default: the project root) is
 // where assets/, content/, docs/ and _config/ are written, so a trial run can go to a temp folder.
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -50,11 +51,13 @@ export function validate(list) {
   list.forEach((ex, i) => {
     const where = `entry ${i}${ex && ex.id !== undefined ? ` (id ${JSON.stringify(ex.id)})` : ''}`;
     if (!ex || typeof ex !== 'object') return problems.push(`${where}: not an object`);
-    if (!Number.isSafeInteger(ex.id) || ex.id < 1) problems.push(`${where}: id must be a positive integer`);
+    if (!Number.isSafeInteger(ex.id) || ex.id < 1)
+      problems.push(`${where}: id must be a positive integer`);
     else if (seen.has(ex.id)) problems.push(`${where}: duplicate id`);
     else seen.add(ex.id);
     if (typeof ex.name !== 'string' || !ex.name.trim()) problems.push(`${where}: missing name`);
-    if (!Object.hasOwn(POSES, ex.pose)) problems.push(`${where}: unknown pose ${JSON.stringify(ex.pose)}`);
+    if (!Object.hasOwn(POSES, ex.pose))
+      problems.push(`${where}: unknown pose ${JSON.stringify(ex.pose)}`);
     for (const [field, known] of [
       ['props', PROPS],
       ['muscles', MUSCLES],
@@ -62,7 +65,8 @@ export function validate(list) {
       if (!Array.isArray(ex[field])) problems.push(`${where}: ${field} must be an array`);
       else {
         for (const v of ex[field]) {
-          if (!known.includes(v)) problems.push(`${where}: unknown ${field} entry ${JSON.stringify(v)}`);
+          if (!known.includes(v))
+            problems.push(`${where}: unknown ${field} entry ${JSON.stringify(v)}`);
         }
       }
     }
@@ -105,7 +109,10 @@ export function imageTableSource(fileNames) {
 }
 
 const escapeXml = (s) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]);
+  s.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c],
+  );
 
 // Splits a name over at most two lines of about `width` characters for the contact sheet.
 function labelLines(name, width) {
@@ -114,7 +121,8 @@ function labelLines(name, width) {
   for (const w of words) {
     const cur = lines[lines.length - 1];
     if (!cur) lines[lines.length - 1] = w;
-    else if (`${cur} ${w}`.length <= width || lines.length === 2) lines[lines.length - 1] = `${cur} ${w}`;
+    else if (`${cur} ${w}`.length <= width || lines.length === 2)
+      lines[lines.length - 1] = `${cur} ${w}`;
     else lines.push(w);
   }
   return lines.map((l) => (l.length > width + 2 ? `${l.slice(0, width)}…` : l));
@@ -156,7 +164,9 @@ async function contactSheet(exercises, dir, file) {
   for (const [i, ex] of exercises.entries()) {
     const x = gap + (i % cols) * (tile + gap);
     const y = gap + Math.floor(i / cols) * (tile + labelH + gap);
-    const input = await sharp(path.join(dir, `e${ex.id}.jpg`)).resize(tile, tile).toBuffer();
+    const input = await sharp(path.join(dir, `e${ex.id}.jpg`))
+      .resize(tile, tile)
+      .toBuffer();
     layers.push({ input, left: x, top: y });
     labelLines(ex.name, 26).forEach((line, j) => {
       labels += `<text x="${x + tile / 2}" y="${y + tile + 18 + j * 17}">${escapeXml(line)}</text>`;

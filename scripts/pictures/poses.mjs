@@ -34,10 +34,12 @@ function lineTo(ankle, shoulderY, legLength = LEG) {
   return line(ankle, (lo + hi) / 2, legLength);
 }
 
-const floorUnder = (dx, y = HAND) => (c) => {
-  const s = c.map(156, -4);
-  return [s[0] + dx, y];
-};
+const floorUnder =
+  (dx, y = HAND) =>
+  (c) => {
+    const s = c.map(156, -4);
+    return [s[0] + dx, y];
+  };
 
 const stand = {
   view: 'side',
@@ -220,7 +222,7 @@ P['side-lunge'] = {
   hip: [60, 128],
   torso: 176,
   legR: { to: [64, ANKLE], foot: 70 },
-  legL: { to: [262, ANKLE], foot: 80 },
+  legL: { to: [254, ANKLE], foot: 80 },
   arm: { to: [10, 300], bend: 1 },
 };
 P['curtsy-lunge'] = {
@@ -228,9 +230,9 @@ P['curtsy-lunge'] = {
   hip: [0, 178],
   torso: 178,
   behind: ['legL'],
-  lens: { legL: [1, 0.5], legR: [0.2, 1] },
+  lens: { legL: [1, 0.5], legR: [0.3, 1] },
   legL: [-24, -100, -150],
-  legR: [10, 2, 40],
+  legR: [26, -6, 40],
   arm: { to: (c, s) => c.map(70, 52 * s), bend: 1 },
 };
 P['split-squat-elevated'] = {
@@ -315,13 +317,15 @@ P['hip-thrust'] = {
   legF: { to: [120, ANKLE], foot: 90 },
   armN: [-84, -88],
   armF: [-86, -90],
-  with: {
-    dumbbell: { twoHandDb: true, dbAngle: 90, armN: { to: (c) => c.map(8, 60), bend: 1 } },
-    dumbbells: { twoHandDb: true, dbAngle: 90, armN: { to: (c) => c.map(8, 60), bend: 1 } },
-  },
 };
-P['hip-thrust'].with.dumbbell.armF = { to: (c) => c.map(4, 58), bend: 1 };
-P['hip-thrust'].with.dumbbells.armF = P['hip-thrust'].with.dumbbell.armF;
+// A weight rests across the hips, held there with both hands.
+const hipHold = {
+  twoHandDb: true,
+  dbAngle: 90,
+  armN: { to: (c) => c.map(8, 60), bend: 1 },
+  armF: { to: (c) => c.map(4, 58), bend: 1 },
+};
+P['hip-thrust'].with = { dumbbell: hipHold, dumbbells: hipHold };
 
 // Seen from the front while lying on one side: the body turns, the limbs turn with it.
 const sideLying = {
@@ -647,8 +651,8 @@ P['downward-dog'] = {
   hip: [0, 232],
   torso: 48,
   head: 36,
-  legN: { to: [-150, ANKLE], foot: 100 },
-  legF: { to: [-156, ANKLE], foot: 100 },
+  legN: { to: [-138, ANKLE], foot: 100 },
+  legF: { to: [-142, ANKLE], foot: 100 },
   armN: { to: floorUnder(150) },
   armF: { to: floorUnder(144) },
 };
@@ -695,7 +699,7 @@ P.triangle = {
   torso: 116,
   head: 118,
   legR: { to: [172, ANKLE], foot: 88 },
-  legL: { to: [166, ANKLE], foot: 70 },
+  legL: { to: [158, ANKLE], foot: 70 },
   armR: [0, 0],
   armL: [-180, -180],
 };
@@ -748,14 +752,14 @@ P.camel = {
 };
 P.pigeon = {
   ...stand,
-  hip: [0, 56],
+  hip: [0, 50],
   torso: 176,
   head: 176,
   lens: { legN: [1, 0.42] },
   legN: [78, -100, -100],
   legF: [-80, -92, -94],
-  armN: { to: (c) => [c.hip[0] + 54, HAND] },
-  armF: { to: (c) => [c.hip[0] + 46, HAND] },
+  armN: { to: (c) => [c.hip[0] + 40, HAND] },
+  armF: { to: (c) => [c.hip[0] + 34, HAND] },
 };
 P.garland = {
   view: 'front',
@@ -815,9 +819,9 @@ P['arm-across'] = {
   ...standFront,
   order: ['legL', 'legR', 'body', 'armR', 'armL'],
   armR: [-88, -90],
-  armL: { to: (c) => add(c.limbs.armR ? c.limbs.armR.s1.b : c.hip, [-6, -6]), bend: -1 },
+  // The other hand presses the straight arm to the chest from in front.
+  armL: { to: (c) => add(c.map(150, 0), [-40, -8]), bend: -1 },
 };
-P['arm-across'].armL = { to: (c) => add(c.map(150, 0), [-40, -8]), bend: -1 };
 P['knee-to-chest'] = {
   ...onBack,
   legN: [-162, 102, 120],
@@ -846,7 +850,7 @@ P['happy-baby'] = {
   ...onBack,
   torso: [-90, -100],
   legN: [-116, 174, 90],
-  legF: [-121, 170, 90],
+  legF: [-116, 174, 90],
   armN: { to: (c) => add(c.ankle('legN'), [4, 6]) },
   armF: { to: (c) => add(c.ankle('legF'), [4, 6]) },
 };
@@ -916,7 +920,9 @@ P['seated-curl'] = { ...stand, ...seated, armN: [8, 146], armF: [4, 138] };
 const withProps = (key, variants) => {
   P[key].with = { ...P[key].with, ...variants };
 };
-withProps('front-raise', { dumbbell: { twoHandDb: true, dbAngle: 0, armN: [90, 90], armF: [88, 88] } });
+withProps('front-raise', {
+  dumbbell: { twoHandDb: true, dbAngle: 0, armN: [90, 90], armF: [88, 88] },
+});
 withProps('overhead-press', {
   // With a mat the press is done half-kneeling.
   mat: {
@@ -964,7 +970,9 @@ withProps('high-plank', {
   dumbbell: { dbRest: (c) => ({ at: [c.hip[0] + 40, 22], angle: 90, under: true }) },
 });
 withProps('hinge', { dumbbell: { twoHandDb: true, dbAngle: 90, armN: [0, 0], armF: [0, 0] } });
-withProps('hollow-hold', { dumbbell: { twoHandDb: true, dbAngle: 0, armN: [-80, -80], armF: [-80, -80] } });
+withProps('hollow-hold', {
+  dumbbell: { twoHandDb: true, dbAngle: 0, armN: [-80, -80], armF: [-80, -80] },
+});
 withProps('kickback', {
   dumbbells: { armF: [-84, -92] },
   'chair+dumbbell': { chair: { x: 196, back: 1 }, armF: { to: [146, SEAT + HAND] } },
@@ -1024,7 +1032,9 @@ withProps('squat', {
 withProps('squat-jump', { dumbbells: { armN: [4, 2], armF: [0, -2] } });
 withProps('stand-arms-overhead', { wall: { wall: { x: -42, side: -1 } } });
 withProps('sumo-squat', { dumbbell: { twoHandDb: true, dbAngle: 0, arm: { to: [10, 150] } } });
-withProps('tree', { wall: { wall: { x: 210, side: 1 }, armR: { to: [210 - HAND, 440], hand: 90 } } });
+withProps('tree', {
+  wall: { wall: { x: 210, side: 1 }, armR: { to: [210 - HAND, 440], hand: 90 } },
+});
 withProps('triangle', { dumbbell: { dbSide: 'L' } });
 withProps('wall-sit', { dumbbell: chestHold(138, 52) });
 P.stand.byMuscle = {

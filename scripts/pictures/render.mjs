@@ -1,7 +1,7 @@
 // Turns solved figures and props into SVG markup. All geometry stays in world space (y up, floor
 // at 0) until the final transform, so scenes can place one or several figures freely.
 import { CHAIR, MAT_H, chairParts, figureBounds, figureParts, solve } from './figure.mjs';
-import { bounds, polyPath, roundedRect, smoothPath } from './geometry.mjs';
+import { polyPath, roundedRect, smoothPath } from './geometry.mjs';
 import { POSES } from './poses.mjs';
 
 export const PALETTE = {
@@ -153,9 +153,9 @@ export function matSvg(mat, t, palette) {
   return `<path d="${polyPath(body, id)}" fill="${palette.mat}"/><path d="${polyPath(top, id)}" fill="${palette.matTop}"/>`;
 }
 
-export function wallSvg(wall, t, palette, height) {
+export function wallSvg(wall, t, palette) {
   const xs = t.x(wall.x);
-  const screenSide = (t.x(wall.x + wall.side) - xs) > 0 ? 1 : -1;
+  const screenSide = t.x(wall.x + wall.side) - xs > 0 ? 1 : -1;
   const edge = screenSide > 0 ? 10000 : 0;
   const x0 = Math.min(xs, edge);
   const w = Math.abs(edge - xs);
@@ -164,8 +164,7 @@ export function wallSvg(wall, t, palette, height) {
   return (
     `<rect x="${fmtNum(x0)}" y="-10" width="${fmtNum(w)}" height="${fmtNum(floor + 10)}" fill="${palette.wall}"/>` +
     `<rect x="${fmtNum(trim)}" y="-10" width="10" height="${fmtNum(floor + 10)}" fill="${palette.wallEdge}"/>` +
-    `<rect x="${fmtNum(x0)}" y="${fmtNum(floor - 16 * t.scale)}" width="${fmtNum(w)}" height="${fmtNum(16 * t.scale)}" fill="${palette.wallEdge}"/>` +
-    (height ? '' : '')
+    `<rect x="${fmtNum(x0)}" y="${fmtNum(floor - 16 * t.scale)}" width="${fmtNum(w)}" height="${fmtNum(16 * t.scale)}" fill="${palette.wallEdge}"/>`
   );
 }
 
@@ -174,5 +173,3 @@ export function poseFor(key) {
   if (!pose) throw new Error(`unknown pose "${key}"`);
   return pose;
 }
-
-export { bounds };
