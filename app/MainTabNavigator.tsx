@@ -39,11 +39,14 @@ export function MainTabNavigator() {
         tabBarActiveTintColor: colors.tertiary,
         tabBarInactiveTintColor: colors.grey,
         tabBarLabelStyle: { fontSize: 12, fontFamily: styleConstants.fontFamilyLight },
+        // Each tab already has an inner spacing of 5; the default icon box is taller than a
+        // 20-point icon needs and would leave no room for the label in the 50-point bar.
+        tabBarIconStyle: { height: 22 },
         tabBarStyle: {
           position: 'absolute',
           height: 50 + insets.bottom,
-          padding: 5,
-          paddingBottom: 5 + insets.bottom,
+          paddingTop: 0,
+          paddingBottom: insets.bottom,
           backgroundColor: colors.white,
           borderTopWidth: 1,
           borderTopColor: colors.lighterGrey,

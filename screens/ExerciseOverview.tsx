@@ -27,7 +27,7 @@ const SEARCH_PLACEHOLDER = 'Search for Exercises';
 
 export function ExerciseOverview() {
   useHideSplashOnShow();
-  const { data } = useGlobalContext();
+  const { data, langOverride } = useGlobalContext();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const [shown, setShown] = useState<readonly Exercise[]>(() => data?.exercises ?? []);
@@ -77,7 +77,7 @@ export function ExerciseOverview() {
 
   return (
     <View style={styles.page}>
-      <PageHeading />
+      <PageHeading langOverride={langOverride} />
       <SearchComponent
         placeholder={SEARCH_PLACEHOLDER}
         onSearchValueChanged={onSearchValueChanged}
