@@ -1,5 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import german from '../content/data/texts/de.json';
+import { t } from '../i18n';
+import { de } from '../i18n/de';
 import { useGlobalState } from './GlobalContext';
 import { STORAGE_KEY, type KeyValueStore } from './persistence';
 
@@ -54,8 +57,12 @@ describe('the shared record', () => {
   it('switches the content lists and remembers the language chosen at run time', async () => {
     const { store } = slowStore();
     const { result } = renderHook(() => useGlobalState(store));
+    await waitFor(() => expect(result.current.storage).toBeDefined());
     act(() => result.current.setDataLangFromContext('DE'));
     expect(result.current.langOverride).toBe('DE');
-    expect(result.current.dataLang.programs.map((p) => p.id)).toEqual([7, 2, 1, 4, 5, 3, 6]);
+    expect(result.current.dataLang.programs.map((p) => p.name)).toEqual(
+      german.programs.map((p) => p.name),
+    );
+    expect(t('workout.next-up')).toBe(de.workout['next-up']);
   });
 });
