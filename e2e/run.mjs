@@ -13,7 +13,8 @@ const files = readdirSync('e2e')
   .map((name) => join('e2e', name));
 const result = spawnSync(
   'node',
-  ['--test', '--test-reporter=spec', '--test-concurrency=4', ...files],
+  // A journey that hangs fails after three minutes instead of holding the whole run.
+  ['--test', '--test-reporter=spec', '--test-concurrency=4', '--test-timeout=180000', ...files],
   { stdio: 'inherit' },
 );
 process.exit(result.status ?? 1);
