@@ -183,6 +183,8 @@ describe('a training session', () => {
     await page.getByLabel(`${Math.floor(workout.seconds / 60)} Minutes`, { exact: true }).waitFor();
     assert.equal(await page.getByLabel(/ Day$/).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Exercise info' }).count(), 0);
+    // The scan waits on timers of its own; nothing on the completed view runs on the clock.
+    await page.clock.resume();
     assert.deepEqual(await seriousAccessibilityViolations(page), []);
 
     const cues = await spoken(page);

@@ -57,7 +57,9 @@ function Progress({ state }: { state: SessionState }) {
   const total = state.config.entries.length;
   return (
     <View style={styles.footer}>
-      <Text style={styles.position}>{`${state.index + 1}/${total}`}</Text>
+      <Text style={styles.position} testID="session-position">
+        {`${state.index + 1}/${total}`}
+      </Text>
       <View style={styles.segments}>
         {state.config.entries.map((entry, k) => (
           <View
@@ -233,7 +235,9 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
         )}
       </View>
       <View style={styles.panel}>
-        {phaseView}
+        <View style={styles.phaseHolder} testID={`phase-${empty ? 'empty' : state.phase}`}>
+          {phaseView}
+        </View>
         {completed || empty ? null : <Progress state={state} />}
       </View>
     </View>
@@ -274,6 +278,7 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 16,
   },
+  phaseHolder: { flex: 1 },
   phase: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', gap: 12 },
   title: {
     fontFamily: styleConstants.fontFamilyExtrabold,
