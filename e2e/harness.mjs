@@ -91,9 +91,14 @@ export async function openApp(browser, baseUrl, { locale = 'en-US', stored, cloc
   });
   if (stored !== undefined) {
     await context.addInitScript((text) => {
-      if (!sessionStorage.getItem('e2e-seeded')) {
+      // Only the app's own page holds its record; frames inside it (the video's) may not
+      // even be allowed to look at storage.
+      try {
+        if (window !== window.top || sessionStorage.getItem('e2e-seeded')) return;
         localStorage.setItem('storage', text);
         sessionStorage.setItem('e2e-seeded', '1');
+      } catch {
+        // not the app's page
       }
     }, stored);
   }

@@ -1,15 +1,25 @@
-// Pictures of the four browsing tabs at a phone's size, taken from the web export.
+// Takes the phone-sized (390 x 844) pictures in docs/screens from the web export.
 // Usage: node scripts/screenshots.mjs   (after `node scripts/export.mjs web`)
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchBrowser, openApp, startServer } from '../e2e/harness.mjs';
 
 const OUT_DIR = 'docs/screens';
+const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
+const decode = (text) => JSON.parse(`"${text}"`);
 
-// A record of someone a few weeks in, so the Profile's figures are not all zero.
+const lists = readJson('content/data/lists.json');
+const texts = readJson('content/data/texts/en.json');
+const exercises = readJson('content/data/exercises.json');
+const program = lists.programs[1];
+const programName = decode(texts.programs.find((entry) => entry.id === program.id).name);
+const workoutName = decode(texts.workouts.find((entry) => entry.id === lists.workouts[0].id).name);
+const detailExercise = exercises.find((entry) => entry.step4) ?? exercises[0];
+
+// Someone a few weeks in, so the calendar and the statistics are not empty.
 const stored = JSON.stringify({
-  programs: [{ id: 2, day: 9 }],
+  programs: [{ id: program.id, day: 9 }],
   difficulty: 1,
   rest: 30,
   secondsSpent: 14520,
@@ -18,30 +28,57 @@ const stored = JSON.stringify({
   selectedTrimester: 1,
 });
 
-const shots = [
-  ['home.png', 'Home', { role: 'link', name: 'All programs' }],
-  ['programs.png', 'Programs', { role: 'heading', name: 'All programs' }],
-  ['workouts.png', 'Workouts', { role: 'heading', name: 'All workouts' }],
-  ['profile.png', 'Profile', { role: 'heading', name: 'Home Muscle Workouts' }],
-];
+async function shoot(page, file) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() =>
+    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+  );
+  await page.screenshot({ path: join(OUT_DIR, file) });
+  console.log(join(OUT_DIR, file));
+}
 
 mkdirSync(OUT_DIR, { recursive: true });
 const server = await startServer();
 const browser = await launchBrowser();
 try {
-  const { context, page, errors } = await openApp(browser, server.url, { stored });
-  for (const [file, tab, shown] of shots) {
-    await page.getByRole('tab', { name: tab }).click();
-    await page.getByRole(shown.role, { name: shown.name, exact: true }).first().waitFor();
-    await page.evaluate(() => document.fonts.ready);
-    await page.waitForFunction(() =>
-      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
-    );
-    await page.screenshot({ path: join(OUT_DIR, file) });
-    console.log(`${join(OUT_DIR, file)}`);
-  }
+  const { page, errors } = await openApp(browser, server.url, { stored });
+  const tab = (name) => page.getByRole('tab', { name }).click();
+
+  await page.getByRole('link', { name: 'All programs' }).waitFor();
+  await shoot(page, 'home.png');
+  await tab('Programs');
+  await page.getByRole('heading', { name: 'All programs', exact: true }).waitFor();
+  await shoot(page, 'programs.png');
+  await tab('Workouts');
+  await page.getByRole('heading', { name: 'All workouts', exact: true }).waitFor();
+  await shoot(page, 'workouts.png');
+  await tab('Profile');
+  await page.getByRole('heading', { name: 'Home Muscle Workouts', exact: true }).waitFor();
+  await shoot(page, 'profile.png');
+
+  await tab('Programs');
+  await page.getByRole('button', { name: `Open program ${programName}`, exact: true }).click();
+  await page.getByRole('heading', { name: programName }).waitFor();
+  await shoot(page, 'program.png');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+  await tab('Workouts');
+  await page.getByRole('button', { name: `Open workout ${workoutName}`, exact: true }).click();
+  await page.getByRole('heading', { name: workoutName }).waitFor();
+  await shoot(page, 'workout-info.png');
+  await page.goBack();
+
+  await page.goto(server.url);
+  await tab('Exercises');
+  await page.getByRole('button', { name: exercises[0].name, exact: true }).waitFor();
+  await shoot(page, 'exercises.png');
+  await page.getByLabel('Search for Exercises').fill(detailExercise.name);
+  await page.getByRole('button', { name: detailExercise.name, exact: true }).click();
+  await page.getByRole('heading', { name: detailExercise.name }).waitFor();
+  await shoot(page, 'exercise-detail.png');
+
   if (errors.length) throw new Error(`The app reported errors:\n${errors.join('\n')}`);
-  await context.close();
 } finally {
   await browser.close();
   await server.close();
