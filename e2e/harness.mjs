@@ -53,7 +53,10 @@ export function startServer(root = WEB_DIR) {
       file = join(root, 'index.html');
     }
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    // A file removed mid-run (a fresh export) ends that response, not the whole server.
+    createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
   });
   return new Promise((resolvePromise) => {
     server.listen(0, '127.0.0.1', () => {

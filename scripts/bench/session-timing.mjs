@@ -179,7 +179,11 @@ async function runSession(browser, url, workout, { hide }) {
   }
 }
 
-/** Matches the timeline against the schedule; the anchor is the get-ready view's first draw. */
+/**
+ * Matches the timeline against the schedule. The anchor is the get-ready view's first draw,
+ * which comes a few ms after the session opened, so a change drawn exactly on time reads a few
+ * ms early.
+ */
 function analyse({ timeline, hiddenSpan }, entries) {
   const phases = schedule(entries);
   const start = timeline.find((view) => view.phase === 'getReady');
@@ -196,18 +200,31 @@ function analyse({ timeline, hiddenSpan }, entries) {
 
   const shown = [];
   const passedWhileHidden = [];
-  const wake = [];
   for (const phase of phases.slice(1)) {
     const due = t0 + phase.at;
     const seen = firstSeen.get(key(phase.phase, phase.position));
     if (inHidden(due)) {
       if (seen === undefined) passedWhileHidden.push(phase);
-      else wake.push(seen - due);
     } else if (seen !== undefined) {
       shown.push(seen - due);
     } else {
       throw new Error(`${phase.phase} ${phase.position} was never drawn`);
     }
+  }
+
+  // The first draw after waking, and whether it shows what the clock says at that moment.
+  let wake;
+  if (hiddenSpan) {
+    const view = timeline.find((entry) => entry.t >= hiddenSpan.to);
+    const elapsed = view.t - t0;
+    const current = phases.findLast((phase) => phase.at <= elapsed);
+    const left = Math.ceil((current.at + current.length * 1000 - elapsed) / 1000);
+    const position = Number(view.position.split('/')[0]);
+    const matches =
+      view.phase === current.phase &&
+      position === current.position &&
+      Math.abs(Number(view.seconds) - left) <= 1;
+    wake = { latency: view.t - hiddenSpan.to, matches };
   }
 
   // Each change of the shown seconds, against the second its count-down reached it.
@@ -277,8 +294,8 @@ async function main() {
       row('Hidden 20 s: phase boundaries while shown', hidden.shown),
       row('Hidden 20 s: shown-second changes while shown', hidden.seconds),
       row(
-        `Hidden 20 s: phase current on waking, drawn late by (${hidden.passedWhileHidden.length} more passed unseen)`,
-        hidden.wake,
+        `Hidden 20 s: first draw after waking, from the resume (${hidden.passedWhileHidden.length} phases passed unseen; it showed what the clock says: ${hidden.wake.matches ? 'yes' : 'NO'})`,
+        [hidden.wake.latency],
       ),
     ];
     console.log(lines.join('\n'));
