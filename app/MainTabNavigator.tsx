@@ -56,26 +56,39 @@ export function MainTabNavigator() {
         tabBarIcon: ({ color }) => <Ionicons name={icons[route.name]} size={20} color={color} />,
       })}
     >
-      <Tab.Screen name="Home" component={Home} options={{ tabBarLabel: 'Home' }} />
+      <Tab.Screen
+        name="Home"
+        component={Home}
+        options={{ tabBarLabel: 'Home', tabBarAccessibilityLabel: 'Home' }}
+      />
       <Tab.Screen
         name="Programs"
         component={ProgramOverview}
-        options={{ tabBarLabel: t('programs.title') }}
+        options={{
+          tabBarLabel: t('programs.title'),
+          tabBarAccessibilityLabel: t('programs.title'),
+        }}
       />
       <Tab.Screen
         name="Workouts"
         component={WorkoutOverview}
-        options={{ tabBarLabel: t('workouts.title') }}
+        options={{
+          tabBarLabel: t('workouts.title'),
+          tabBarAccessibilityLabel: t('workouts.title'),
+        }}
       />
       <Tab.Screen
         name="Exercises"
         component={ExerciseOverview}
-        options={{ tabBarLabel: t('exercises.title') }}
+        options={{
+          tabBarLabel: t('exercises.title'),
+          tabBarAccessibilityLabel: t('exercises.title'),
+        }}
       />
       <Tab.Screen
         name="Profile"
         component={Profile}
-        options={{ tabBarLabel: t('profile.title') }}
+        options={{ tabBarLabel: t('profile.title'), tabBarAccessibilityLabel: t('profile.title') }}
       />
     </Tab.Navigator>
   );

@@ -139,6 +139,8 @@ describe('a training session', () => {
     await training(page).getByText('Get ready', { exact: true }).waitFor();
     await training(page).getByText(session[0].label, { exact: true }).waitFor();
     assert.equal(await shown(page), '5');
+    const number = page.getByTestId('countdown-seconds');
+    assert.equal(await number.getAttribute('aria-live'), 'polite');
     boundary += 5000;
     const rests = [];
     for (const [index, entry] of session.entries()) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useKeepAwake } from 'expo-keep-awake';
 
 import type { StoredState } from '../app/storedState';
 import { catalogue } from '../content/catalogue';
@@ -130,6 +131,7 @@ it('runs a workout from get-ready through its entries and rests to the completed
   expect(screen.getByText('1/3')).toBeTruthy();
   expect(shownSeconds()).toBe(5);
   expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+  expect(useKeepAwake).toHaveBeenCalled();
 
   // Level 3 makes the 10 s entry 30 s; the rest is 10 s as stored.
   await seconds(5000);
