@@ -246,7 +246,9 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between', backgroundColor: colors.lightestGrey },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  // The panel covers the lower 60 %, so the picture is framed in what stays visible (and a
+  // little under the panel's rounded top); a full-screen crop would show only a torso.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '45%' },
   topBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
