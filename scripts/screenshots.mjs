@@ -39,7 +39,7 @@ async function shoot(page, file) {
 }
 
 mkdirSync(OUT_DIR, { recursive: true });
-const server = await startServer();
+const server = await startServer(process.env.WEB_DIR);
 const browser = await launchBrowser();
 try {
   const { page, errors } = await openApp(browser, server.url, { stored });
@@ -77,6 +77,31 @@ try {
   await page.getByRole('button', { name: detailExercise.name, exact: true }).click();
   await page.getByRole('heading', { name: detailExercise.name }).waitFor();
   await shoot(page, 'exercise-detail.png');
+
+  // A session, with the browser's clock moved by hand so each view is caught at a set time.
+  const session = await openApp(browser, server.url, { clock: true });
+  const run = session.page;
+  await run.getByRole('tab', { name: 'Workouts' }).click();
+  await run.getByRole('button', { name: `Open workout ${workoutName}`, exact: true }).click();
+  await run.getByRole('button', { name: 'Start Workout' }).first().click();
+  await run.getByText('Get ready').waitFor();
+  await run.clock.runFor(6500);
+  await run.getByRole('button', { name: 'Next', exact: true }).waitFor();
+  await shoot(run, 'training.png');
+  await run.getByRole('button', { name: 'Next', exact: true }).click();
+  await run.getByText('Get ready for the next round').waitFor();
+  await run.clock.runFor(4000);
+  await shoot(run, 'training-rest.png');
+  for (let step = 0; step < 200; step += 1) {
+    if (await run.getByRole('button', { name: 'Complete', exact: true }).isVisible()) break;
+    const skip = run.getByRole('button', { name: 'skip', exact: true });
+    const next = run.getByRole('button', { name: 'Next', exact: true });
+    if (await skip.isVisible()) await skip.click();
+    else if (await next.isVisible()) await next.click();
+    else await run.clock.runFor(1000);
+  }
+  await shoot(run, 'training-completed.png');
+  errors.push(...session.errors);
 
   if (errors.length) throw new Error(`The app reported errors:\n${errors.join('\n')}`);
 } finally {
