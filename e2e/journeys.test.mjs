@@ -119,6 +119,12 @@ async function runSession(page, session, restSeconds) {
   await runTo(page, boundary + PAST);
 }
 
+/** The day cell marked as the program's current step. */
+const activeDay = (page) =>
+  page
+    .locator('[data-testid^="day-"][aria-current="step"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid).join(' '));
+
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
 async function showTab(page, name) {
@@ -196,7 +202,7 @@ describe('journeys through the app', () => {
       `${Math.floor(base.seconds / 60)} ${en.workout['minutes-exercised']}`,
       `${day} ${en.workout['day-of-the-program']}`,
     ]) {
-      await page.getByLabel(figure, { exact: true }).waitFor();
+      await training(page).getByLabel(figure, { exact: true }).waitFor();
     }
 
     await page.getByRole('button', { name: en.workout.complete, exact: true }).click();
@@ -219,12 +225,8 @@ describe('journeys through the app', () => {
         .getByRole('button', { name: `${en.program['start-day']} ${next}`, exact: true })
         .first()
         .waitFor();
-      assert.equal(
-        await page.getByTestId(`day-${next}`).getAttribute('aria-selected'),
-        'true',
-        'the next day is the active one',
-      );
     }
+    assert.equal(await activeDay(page), `day-${next}`, 'the next day is the one due');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
 
     await profileFigures(page, { calories: base.calories, seconds: base.seconds, workouts: 1 });
@@ -276,10 +278,10 @@ describe('journeys through the app', () => {
     await page.getByRole('button', { name: `Show ${shown.name}`, exact: true }).click();
     await detailOf(shown).waitFor();
     await goBack();
-    await page.getByRole('button', { name: 'Difficulty 3', selected: true }).waitFor();
+    await page.getByRole('button', { name: 'Difficulty 3', pressed: true }).waitFor();
     // Back to level 1, so that the session below runs the stored lengths.
     await page.getByRole('button', { name: 'Difficulty 1' }).click();
-    await page.getByRole('button', { name: 'Difficulty 1', selected: true }).waitFor();
+    await page.getByRole('button', { name: 'Difficulty 1', pressed: true }).waitFor();
     await page.getByRole('button', { name: en.shared.start, exact: true }).first().click();
 
     // From a running session: it holds while the detail shows and goes on from there on return.
@@ -373,7 +375,8 @@ describe('journeys through the app', () => {
       await page.getByText(table.workout['rest-between-exercises'], { exact: true }).waitFor();
       await page.getByRole('button', { name: table.shared.start, exact: true }).first().waitFor();
       if (table.shared.start !== en.shared.start) {
-        assert.equal(await page.getByRole('button', { name: en.shared.start }).count(), 0);
+        const english = page.getByRole('button', { name: en.shared.start, exact: true });
+        assert.equal(await english.count(), 0);
       }
       await page.getByRole('button', { name: 'Close', exact: true }).click();
 
@@ -412,7 +415,7 @@ describe('journeys through the app', () => {
     await showTab(page, en.programs.title);
     await page.getByRole('button', { name: `Open program ${programName}`, exact: true }).click();
     await page.getByText(percentAt(day, program.days), { exact: true }).waitFor();
-    assert.equal(await page.getByTestId(`day-${day}`).getAttribute('aria-selected'), 'true');
+    assert.equal(await activeDay(page), `day-${day}`);
     await page.getByTestId(`day-${day - 1}-done`).waitFor();
     assert.equal(await page.getByTestId(`day-${day}-done`).count(), 0);
     await page
@@ -430,7 +433,7 @@ describe('journeys through the app', () => {
     await showTab(page, en.workouts.title);
     const workoutName = nameOf(english.workouts, lists.workouts[0].id);
     await page.getByRole('button', { name: `Open workout ${workoutName}`, exact: true }).click();
-    await page.getByRole('button', { name: 'Difficulty 3', selected: true }).waitFor();
+    await page.getByRole('button', { name: 'Difficulty 3', pressed: true }).waitFor();
     await page.getByLabel(`45 ${en.shared.seconds}`, { exact: true }).waitFor();
     await page.waitForFunction((text) => localStorage.getItem('storage') !== text, storedText);
     const written = JSON.parse(await readStored(page));

@@ -26,7 +26,7 @@ async function openWorkoutFromTab(page) {
 const selectedLevel = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[aria-label^="Difficulty "]')]
-      .filter((node) => node.getAttribute('aria-selected') === 'true')
+      .filter((node) => node.getAttribute('aria-pressed') === 'true')
       .map((node) => node.getAttribute('aria-label')),
   );
 

@@ -196,7 +196,12 @@ function DayCell({
   // Rest days are completed with the button, never by a tap on their cell.
   if (rest) {
     return (
-      <View style={styles.cell} testID={`day-${slot.day}`} accessibilityLabel={dayLabel}>
+      <View
+        style={styles.cell}
+        testID={`day-${slot.day}`}
+        accessibilityLabel={dayLabel}
+        aria-current={state === 'active' ? 'step' : undefined}
+      >
         {face}
       </View>
     );
@@ -206,6 +211,8 @@ function DayCell({
       accessibilityRole="button"
       accessibilityLabel={dayLabel}
       accessibilityState={{ selected: state === 'active' }}
+      // The web drops the selected state of a button; the due day is the program's current step.
+      aria-current={state === 'active' ? 'step' : undefined}
       testID={`day-${slot.day}`}
       onPress={() => onStart(slot.day)}
       style={styles.cell}

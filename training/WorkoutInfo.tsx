@@ -142,7 +142,9 @@ export function WorkoutInfo({ navigation, route }: RootScreenProps<'WorkoutInfo'
                   key={value}
                   accessibilityRole="button"
                   accessibilityLabel={`Difficulty ${value + 1}`}
-                  aria-selected={selected}
+                  // A button cannot be "selected" on the web: there it is a pressed toggle.
+                  accessibilityState={{ selected }}
+                  aria-pressed={selected}
                   onPress={() => setLevel(value)}
                   style={[styles.level, selected && styles.levelSelected]}
                 >
