@@ -1,63 +1,22 @@
+import { makeExercise, makeProgramExercise, makeWorkoutExercise } from '../testing/fixtures';
 import {
   findExercise,
   findProgramDay,
   getProgramDayExercises,
   getWorkoutExercises,
 } from './lookups';
-import type { ContentCatalogue, ProgramExercise } from './types';
+import type { ContentCatalogue } from './types';
 
-const record = (
-  id: number,
-  programId: number,
-  day: number,
-  exerciseId: number,
-): ProgramExercise => ({
-  id,
-  programId,
-  exerciseId,
-  day,
-  time: 30,
-  reps: 0,
-  isDouble: 0,
-  isWarmup: 0,
-});
+const record = (id: number, programId: number, day: number, exerciseId: number) =>
+  makeProgramExercise({ id, programId, day, exerciseId });
 
 // Day 28 owns a record after the block of each earlier day, then its own block, then one more.
 const fixture: ContentCatalogue = {
-  exercises: [
-    {
-      id: 9,
-      name: 'A',
-      image: 'e9.jpg',
-      step1: 'x',
-      step2: '',
-      step3: '',
-      step4: '',
-      warmup: 0,
-      video: '',
-      videoStart: 0,
-      type: '',
-      active: 1,
-    },
-    {
-      id: 9,
-      name: 'Duplicate id',
-      image: 'e9.jpg',
-      step1: 'x',
-      step2: '',
-      step3: '',
-      step4: '',
-      warmup: 0,
-      video: '',
-      videoStart: 0,
-      type: '',
-      active: 1,
-    },
-  ],
+  exercises: [makeExercise({ id: 9, name: 'A' }), makeExercise({ id: 9, name: 'Duplicate id' })],
   workout_exercises: [
-    { id: 1, workoutId: 1, exerciseId: 9, time: 30, reps: 0, isDouble: 0, isWarmup: 0 },
-    { id: 2, workoutId: 2, exerciseId: 9, time: 0, reps: 10, isDouble: 0, isWarmup: 0 },
-    { id: 3, workoutId: 1, exerciseId: 4, time: 45, reps: 0, isDouble: 1, isWarmup: 0 },
+    makeWorkoutExercise({ id: 1, workoutId: 1, exerciseId: 9 }),
+    makeWorkoutExercise({ id: 2, workoutId: 2, exerciseId: 9, time: 0, reps: 10 }),
+    makeWorkoutExercise({ id: 3, workoutId: 1, exerciseId: 4, time: 45, isDouble: 1 }),
   ],
   program_exercises: [
     record(1, 3, 1, 10),

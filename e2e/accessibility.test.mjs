@@ -1,37 +1,22 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openApp, seriousAccessibilityViolations, startServer } from './harness.mjs';
+import { exercises, lists, nameOfProgram, nameOfWorkout, workoutRecords } from './content.mjs';
+import { appUnderTest, seriousAccessibilityViolations, tab, trainingScreen } from './harness.mjs';
 
 // Names are read from the shipped data at test time, so the walk follows the catalogue.
-const readJson = (path) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
-const decode = (stored) => {
-  try {
-    return JSON.parse(`"${stored}"`);
-  } catch {
-    return stored;
-  }
-};
-const lists = readJson('../content/data/lists.json');
-const plans = readJson('../content/data/plans.json');
-const exercises = readJson('../content/data/exercises.json');
-const texts = readJson('../content/data/texts/en.json');
-const nameOf = (entries, id) => decode(entries.find((entry) => entry.id === id).name);
-
 const program = lists.programs[0];
-const programName = nameOf(texts.programs, program.id);
+const programName = nameOfProgram(program.id);
 // A workout whose first exercise is timed, so its view has a count-down to listen to.
 const workout =
   lists.workouts.find((candidate) => {
-    const first = plans.workout_exercises.find((record) => record.workoutId === candidate.id);
+    const [first] = workoutRecords(candidate.id);
     return first && first.time >= 5;
   }) ?? lists.workouts[0];
-const workoutName = nameOf(texts.workouts, workout.id);
-const firstRecord = plans.workout_exercises.find((record) => record.workoutId === workout.id);
+const workoutName = nameOfWorkout(workout.id);
+const [firstRecord] = workoutRecords(workout.id);
 const firstExercise = exercises.find((exercise) => exercise.id === firstRecord.exerciseId);
-const sessionLength = plans.workout_exercises
-  .filter((record) => record.workoutId === workout.id)
+const sessionLength = workoutRecords(workout.id)
   .filter((record) => exercises.some((exercise) => exercise.id === record.exerciseId))
   .reduce((count, record) => count + (record.isDouble ? 2 : 1), 0);
 const searchWord = exercises[0].name.split(' ').at(-1).toLowerCase();
@@ -59,23 +44,11 @@ const unnamedControls = (page) =>
   });
 
 describe('accessibility of every screen', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = appUnderTest();
 
   it('leaves no serious fault and no unnamed control on any screen or session view', async () => {
-    const { context, page, errors } = await openApp(browser, server.url, { clock: true });
-    const fakeNow = () => page.evaluate(() => Date.now());
-    await page.getByRole('tab', { name: 'Home' }).waitFor();
     // Time moves only when the walk moves it, so each session view holds still for its scan.
-    await page.clock.pauseAt((await fakeNow()) + 1000);
+    const { context, page, errors } = await app.openWithHeldClock();
 
     async function check(screen) {
       // The scan runs on timers of its own: the held clock is nudged on until it is done,
@@ -90,8 +63,7 @@ describe('accessibility of every screen', () => {
       assert.deepEqual(await scan, [], `${screen}: serious or critical faults`);
       assert.deepEqual(await unnamedControls(page), [], `${screen}: controls without a name`);
     }
-    const tab = (name) => page.getByRole('tab', { name, exact: true });
-    const training = page.getByTestId('training-screen');
+    const training = trainingScreen(page);
 
     await page.getByRole('button', { name: `Open program ${programName}` }).waitFor();
     await check('Home');
@@ -101,18 +73,18 @@ describe('accessibility of every screen', () => {
       ['Exercises', page.getByRole('button', { name: exercises[0].name, exact: true })],
       ['Profile', page.getByLabel(/^0 Workouts$/)],
     ]) {
-      await tab(name).click();
+      await tab(page, name).click();
       await shown.waitFor();
       await check(name);
     }
 
-    await tab('Exercises').click();
+    await tab(page, 'Exercises').click();
     await page.getByLabel('Search for Exercises').fill(searchWord);
     await page.getByRole('button', { name: 'Clear search' }).waitFor();
     await page.clock.runFor(100);
     await check('Exercises with a search');
 
-    await tab('Home').click();
+    await tab(page, 'Home').click();
     await page.getByRole('button', { name: `Open program ${programName}` }).click();
     await page.getByRole('heading', { name: programName }).waitFor();
     await page.getByText('Week 1', { exact: true }).waitFor();

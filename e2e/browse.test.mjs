@@ -1,29 +1,22 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openApp, seriousAccessibilityViolations, startServer } from './harness.mjs';
+import { lists, nameOfProgram, nameOfWorkout, titles } from './content.mjs';
+import {
+  appUnderTest,
+  buttonLabels,
+  routeReported,
+  seriousAccessibilityViolations,
+  showTab,
+  storedRecord,
+  waitForSelectedTab,
+} from './harness.mjs';
 
-// Names are read from the catalogue at test time, decoded the way the app shows them.
-const readJson = (path) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
-const decode = (stored) => {
-  try {
-    return JSON.parse(`"${stored}"`);
-  } catch {
-    return stored;
-  }
-};
-const texts = readJson('../content/data/texts/en.json');
-const lists = readJson('../content/data/lists.json');
-const title = readJson('../_config/app_torlin/titles.json').EN;
-const nameOf = (entries, id) => decode(entries.find((entry) => entry.id === id).name);
-const workoutNames = lists.workouts.map(({ id }) => nameOf(texts.workouts, id));
-const programNames = lists.programs.map(({ id }) => nameOf(texts.programs, id));
+const title = titles.EN;
+const workoutNames = lists.workouts.map(({ id }) => nameOfWorkout(id));
+const programNames = lists.programs.map(({ id }) => nameOfProgram(id));
 
-const stored = JSON.stringify({
-  programs: [],
-  difficulty: 0,
-  rest: 30,
+const stored = storedRecord({
   secondsSpent: 659,
   workoutsCompleted: 3,
   caloriesBurnt: 120,
@@ -31,45 +24,24 @@ const stored = JSON.stringify({
 });
 
 describe('browsing the four tabs', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = appUnderTest();
 
   async function open() {
-    const opened = await openApp(browser, server.url, { stored });
+    const opened = await app.open({ stored });
     await opened.page.getByRole('tab', { name: 'Home' }).waitFor();
     return opened;
   }
-
-  const labels = (page, prefix) =>
-    page
-      .getByRole('button', { name: new RegExp(`^${prefix} `) })
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-
-  const waitForSelectedTab = (page, label) =>
-    page.waitForFunction(
-      (name) =>
-        document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes(name),
-      label,
-    );
 
   it('shows every workout and program on Home, and its links switch tabs', async () => {
     const { context, page, events, errors } = await open();
     await page.getByRole('heading', { name: title.toUpperCase() }).first().waitFor();
     await page.getByRole('button', { name: `Open program ${programNames.at(-1)}` }).waitFor();
     assert.deepEqual(
-      await labels(page, 'Open workout'),
+      await buttonLabels(page, 'Open workout'),
       workoutNames.map((name) => `Open workout ${name}`),
     );
     assert.deepEqual(
-      await labels(page, 'Open program'),
+      await buttonLabels(page, 'Open program'),
       programNames.map((name) => `Open program ${name}`),
     );
 
@@ -77,14 +49,13 @@ describe('browsing the four tabs', () => {
       ['All workouts', 'Workouts', 'All workouts', 'Open workout', workoutNames],
       ['All programs', 'Programs', 'All programs', 'Open program', programNames],
     ]) {
-      await page.getByRole('tab', { name: 'Home' }).click();
-      await waitForSelectedTab(page, 'Home');
+      await showTab(page, 'Home');
       await page.getByRole('link', { name: link }).click();
       await waitForSelectedTab(page, tab);
       await page.getByRole('heading', { name: heading }).waitFor();
       await page.getByRole('button', { name: `${prefix} ${names.at(-1)}` }).waitFor();
       assert.deepEqual(
-        await labels(page, prefix),
+        await buttonLabels(page, prefix),
         names.map((name) => `${prefix} ${name}`),
       );
       assert.equal(events.at(-1)?.screen_name, tab, 'a tab, not a new screen on the stack');
@@ -133,12 +104,9 @@ describe('browsing the four tabs', () => {
   for (const [what, tab, label, route] of openings) {
     it(`opens ${route} from ${what}`, async () => {
       const { context, page, events, errors } = await open();
-      await page.getByRole('tab', { name: tab }).click();
-      await waitForSelectedTab(page, tab);
+      await showTab(page, tab);
       // The screen view is reported once the new route is the current one.
-      const reported = page.waitForEvent('console', {
-        predicate: (message) => message.text().includes(`"screen_name":"${route}"`),
-      });
+      const reported = routeReported(page, route);
       await page.getByRole('button', { name: label }).click();
       await reported;
       assert.equal(events.at(-1)?.screen_name, route);

@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openApp, readStored, startServer } from './harness.mjs';
+import { appUnderTest, readStored } from './harness.mjs';
 
 describe('the app shell', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = appUnderTest();
 
   const tabs = [
     ['Programs', 'Programs'],
@@ -24,7 +15,7 @@ describe('the app shell', () => {
   ];
 
   it('opens on Home, switches through the five tabs and reports each route once', async () => {
-    const { context, page, events, errors } = await openApp(browser, server.url);
+    const { context, page, events, errors } = await app.open();
     const tab = (label) => page.getByRole('tab', { name: label });
     await tab('Home').waitFor();
     assert.equal(await tab('Home').getAttribute('aria-selected'), 'true');
@@ -51,7 +42,7 @@ describe('the app shell', () => {
   it('keeps the stored record over a reload', async () => {
     const stored =
       '{"programs":[{"id":2,"day":5}],"difficulty":2,"rest":45,"secondsSpent":600,"workoutsCompleted":3,"caloriesBurnt":120,"selectedTrimester":1}';
-    const { context, page } = await openApp(browser, server.url, { stored });
+    const { context, page } = await app.open({ stored });
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     await page.reload();
     await page.getByRole('tab', { name: 'Home' }).waitFor();
@@ -61,7 +52,7 @@ describe('the app shell', () => {
 
   it('opens with a corrupted record and keeps its text', async () => {
     const stored = '{"programs": [ broken';
-    const { context, page } = await openApp(browser, server.url, { stored });
+    const { context, page } = await app.open({ stored });
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('storage-unreadable')), stored);
     await context.close();

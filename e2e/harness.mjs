@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -122,6 +123,123 @@ export async function openApp(browser, baseUrl, { locale = 'en-US', stored, cloc
 export async function readStored(page) {
   return page.evaluate(() => localStorage.getItem('storage'));
 }
+
+/**
+ * Serves the export and starts a browser before the tests of the suite it is called in, and
+ * closes both after them. `open` opens the app as `openApp` does; `openWithHeldClock` opens
+ * it on Home with the browser's clock held, so that time moves only when a journey moves it.
+ */
+export function appUnderTest() {
+  let server;
+  let browser;
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  const open = (options) => openApp(browser, server.url, options);
+  const openWithHeldClock = async (options = {}) => {
+    const opened = await open({ ...options, clock: true });
+    await opened.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    await opened.page.clock.pauseAt((await fakeNow(opened.page)) + 1000);
+    return opened;
+  };
+  return { open, openWithHeldClock };
+}
+
+/** A stored record as the app writes it, fresh but for the fields given, in the app's field order. */
+export function storedRecord(fields = {}) {
+  return JSON.stringify({
+    programs: [],
+    difficulty: 0,
+    rest: 30,
+    secondsSpent: 0,
+    workoutsCompleted: 0,
+    caloriesBurnt: 0,
+    selectedTrimester: 1,
+    ...fields,
+  });
+}
+
+/** Waits until the stored record holds the program's entry at the day. */
+export function waitForStoredDay(page, programId, day) {
+  return page.waitForFunction(
+    ([id, due]) =>
+      JSON.parse(localStorage.getItem('storage') ?? '{}').programs?.some(
+        (entry) => entry.id === id && entry.day === due,
+      ),
+    [programId, day],
+  );
+}
+
+/** Resolves once the app reports a view of the route. */
+export function routeReported(page, name) {
+  return page.waitForEvent('console', (message) => {
+    const text = message.text();
+    return (
+      text.startsWith('[analytics] screen_view ') && JSON.parse(text.slice(24)).screen_name === name
+    );
+  });
+}
+
+/** The accessibility labels of the buttons whose label begins with `prefix` and a blank. */
+export function buttonLabels(page, prefix) {
+  return page
+    .getByRole('button', { name: new RegExp(`^${prefix} `) })
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+}
+
+export const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+
+export const waitForSelectedTab = (page, name) =>
+  page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
+
+/** Switches to a tab and waits until the bar shows it selected. */
+export async function showTab(page, name) {
+  await tab(page, name).click();
+  await waitForSelectedTab(page, name);
+}
+
+// Home stays alive behind the other tabs, with cards of the same names.
+export async function openWorkoutFromTab(page, workoutName, tabName = 'Workouts') {
+  await showTab(page, tabName);
+  await page
+    .getByRole('button', { name: `Open workout ${workoutName}`, exact: true })
+    .first()
+    .click();
+}
+
+export async function openProgramFromTab(page, programName, tabName = 'Programs') {
+  await showTab(page, tabName);
+  await page
+    .getByRole('button', { name: `Open program ${programName}`, exact: true })
+    .first()
+    .click();
+  await page.getByRole('heading', { name: programName }).waitFor();
+}
+
+export const fakeNow = (page) => page.evaluate(() => Date.now());
+
+/** Moves the browser's clock on to `at`, firing every timer on the way. */
+export async function runTo(page, at) {
+  const now = await fakeNow(page);
+  if (at > now) await page.clock.runFor(at - now);
+}
+
+/**
+ * A little past a phase boundary, so that the session screen's regular redraw has seen it;
+ * the session itself starts each phase at the exact end of the one before.
+ */
+export const PAST = 300;
+
+// The info screen stays beneath the session with the same names in its rows: a journey reads
+// the session's texts inside the session screen.
+export const trainingScreen = (page) => page.getByTestId('training-screen');
+export const shownSeconds = (page) =>
+  trainingScreen(page).getByTestId('countdown-seconds').textContent();
 
 /**
  * Scans the page as it stands with axe and returns the violations of serious or critical

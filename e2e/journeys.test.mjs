@@ -1,93 +1,44 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import ts from 'typescript';
-
-import { launchBrowser, openApp, readStored, startServer } from './harness.mjs';
+import {
+  exercises,
+  findProgramDay,
+  lists,
+  nameOfProgram,
+  nameOfWorkout,
+  programDayRecords,
+  sessionOf,
+  titles,
+  translationTable,
+  workoutRecords,
+} from './content.mjs';
+import {
+  PAST,
+  appUnderTest,
+  buttonLabels,
+  fakeNow,
+  readStored,
+  runTo,
+  shownSeconds,
+  showTab,
+  storedRecord,
+  tab,
+  trainingScreen as training,
+} from './harness.mjs';
 
 // Everything the journeys expect is read at test time from the shipped data and the
 // translation tables, so they follow the catalogue and the texts as these change.
-const readJson = (path) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
-const decode = (stored) => {
-  try {
-    return JSON.parse(`"${stored}"`);
-  } catch {
-    return stored;
-  }
-};
-const lists = readJson('../content/data/lists.json');
-const plans = readJson('../content/data/plans.json');
-const exercises = readJson('../content/data/exercises.json');
-const titles = readJson('../_config/app_torlin/titles.json');
-const textsOf = (language) => readJson(`../content/data/texts/${language}.json`);
-const nameOf = (entries, id) => decode(entries.find((entry) => entry.id === id).name);
-
-/** A translation table, taken from its TypeScript source as the app compiles it. */
-async function translationTable(language) {
-  const source = readFileSync(new URL(`../i18n/${language}.ts`, import.meta.url), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  const module = await import(`data:text/javascript,${encodeURIComponent(outputText)}`);
-  return module[language];
-}
-
 const en = await translationTable('en');
-const english = textsOf('en');
-
-const round5 = (x) => Math.ceil(x / 5) * 5;
-const TIME_FACTORS = [1, 1.5, 2, 3];
+const sides = { left: en.workout['left-side'], right: en.workout['right-side'] };
 const GET_READY_MS = 5000;
 
-/** The entries a session walks through at a level: a two-sided record gives left, then right. */
-function sessionOf(records, level) {
-  return records.flatMap((record) => {
-    const exercise = exercises.find((candidate) => candidate.id === record.exerciseId);
-    if (!exercise) return [];
-    const timed = record.time !== 0;
-    const entry = {
-      name: exercise.name,
-      seconds: !timed ? 0 : level === 0 ? record.time : round5(record.time * TIME_FACTORS[level]),
-      reps: timed ? 0 : record.reps + 2 * level,
-    };
-    if (!record.isDouble) return [{ ...entry, label: entry.name }];
-    return [
-      { ...entry, label: `${entry.name} (${en.workout['left-side']})` },
-      { ...entry, label: `${entry.name} (${en.workout['right-side']})` },
-    ];
-  });
-}
-
-const workoutSession = (workout, level) =>
-  sessionOf(
-    plans.workout_exercises.filter((record) => record.workoutId === workout.id),
-    level,
-  );
+const workoutSession = (workout, level) => sessionOf(workoutRecords(workout.id), level, sides);
 const programDaySession = (program, day, level) =>
-  sessionOf(
-    plans.program_exercises.filter(
-      (record) => record.programId === program.id && record.day === day,
-    ),
-    level,
-  );
-const programDay = (program, day) =>
-  plans.program_days.find((entry) => entry.program_id === program.id && entry.day === day);
+  sessionOf(programDayRecords(program.id, day), level, sides);
+const programDay = (program, day) => findProgramDay(program.id, day);
 const isRestDay = (program, day) => Boolean(programDay(program, day)?.rest);
 const percentAt = (day, days) => `${Math.round(((day - 1) / days) * 100)}%`;
-
-const fakeNow = (page) => page.evaluate(() => Date.now());
-const training = (page) => page.getByTestId('training-screen');
-const shownSeconds = (page) => training(page).getByTestId('countdown-seconds').textContent();
-
-/** Moves the browser's clock on to `at`, firing every timer on the way. */
-async function runTo(page, at) {
-  const now = await fakeNow(page);
-  if (at > now) await page.clock.runFor(at - now);
-}
-
-// A little past each phase boundary, so that the screen's regular redraw has seen it.
-const PAST = 300;
 
 /**
  * Runs a session to its end with the clock, checking each entry and rest as the user sees it;
@@ -125,13 +76,6 @@ const activeDay = (page) =>
     .locator('[data-testid^="day-"][aria-current="step"]')
     .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid).join(' '));
 
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
-
-async function showTab(page, name) {
-  await tab(page, name).click();
-  await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
-}
-
 async function profileFigures(page, { calories, seconds, workouts }) {
   await showTab(page, en.profile.title);
   for (const figure of [
@@ -144,28 +88,11 @@ async function profileFigures(page, { calories, seconds, workouts }) {
 }
 
 describe('journeys through the app', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  /** Opens the app with the browser's clock held, so that time moves only when a journey moves it. */
-  async function openWithClock(options = {}) {
-    const opened = await openApp(browser, server.url, { ...options, clock: true });
-    await tab(opened.page, 'Home').waitFor();
-    await opened.page.clock.pauseAt((await fakeNow(opened.page)) + 1000);
-    return opened;
-  }
+  const app = appUnderTest();
 
   it('trains a program day from Home to the statistics on Profile', async () => {
     const program = lists.programs[0];
-    const programName = nameOf(english.programs, program.id);
+    const programName = nameOfProgram(program.id);
     const day = 1;
     const base = programDay(program, day);
     assert.ok(base && !base.rest, 'the first program starts with a training day');
@@ -173,7 +100,7 @@ describe('journeys through the app', () => {
     const session = programDaySession(program, day, level);
     const rest = 30;
 
-    const { context, page, events, errors } = await openWithClock();
+    const { context, page, events, errors } = await app.openWithHeldClock();
     await profileFigures(page, { calories: 0, seconds: 0, workouts: 0 });
     await showTab(page, 'Home');
 
@@ -242,21 +169,13 @@ describe('journeys through the app', () => {
 
   it("opens an exercise's detail from the list, the info screen and a running session", async () => {
     const workout = lists.workouts[0];
-    const workoutName = nameOf(english.workouts, workout.id);
+    const workoutName = nameOfWorkout(workout.id);
     const rest = 10;
     const session = workoutSession(workout, 0);
     const [first, second] = session;
     assert.ok(first.seconds > 8 && second, 'the first workout opens with a timed exercise');
-    const stored = JSON.stringify({
-      programs: [],
-      difficulty: 0,
-      rest,
-      secondsSpent: 0,
-      workoutsCompleted: 0,
-      caloriesBurnt: 0,
-      selectedTrimester: 1,
-    });
-    const { context, page, errors } = await openWithClock({ stored });
+    const stored = storedRecord({ rest });
+    const { context, page, errors } = await app.openWithHeldClock({ stored });
     const goBack = () => page.getByRole('button', { name: 'Go back', exact: true }).click();
     const detailOf = (exercise) => page.getByRole('heading', { name: exercise.name, exact: true });
 
@@ -331,10 +250,9 @@ describe('journeys through the app', () => {
   for (const [country, locale, language, titleCode] of devices) {
     it(`shows a device in ${country} the ${language === 'en' ? 'English' : 'own'} texts and lists`, async () => {
       const table = await translationTable(language);
-      const texts = textsOf(language);
-      const workoutNames = lists.workouts.map(({ id }) => nameOf(texts.workouts, id));
-      const programNames = lists.programs.map(({ id }) => nameOf(texts.programs, id));
-      const { context, page, errors } = await openApp(browser, server.url, { locale });
+      const workoutNames = lists.workouts.map(({ id }) => nameOfWorkout(id, language));
+      const programNames = lists.programs.map(({ id }) => nameOfProgram(id, language));
+      const { context, page, errors } = await app.open({ locale });
       await tab(page, 'Home').waitFor();
 
       for (const label of [
@@ -354,9 +272,7 @@ describe('journeys through the app', () => {
         await page.getByRole('button', { name: `Open workout ${name}`, exact: true }).waitFor();
       }
       assert.deepEqual(
-        await page
-          .getByRole('button', { name: /^Open program / })
-          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+        await buttonLabels(page, 'Open program'),
         programNames.map((name) => `Open program ${name}`),
       );
 
@@ -390,7 +306,7 @@ describe('journeys through the app', () => {
 
   it('opens a record stored by an earlier run as it was stored', async () => {
     const program = lists.programs[1];
-    const programName = nameOf(english.programs, program.id);
+    const programName = nameOfProgram(program.id);
     const day = Array.from({ length: program.days }, (_, index) => index + 1).find(
       (number) => number >= 9 && !isRestDay(program, number),
     );
@@ -408,7 +324,7 @@ describe('journeys through the app', () => {
     };
     // Laid out unlike the app's own writes, so the text shows whether anything wrote it.
     const storedText = JSON.stringify(record, null, 2);
-    const { context, page, errors } = await openApp(browser, server.url, { stored: storedText });
+    const { context, page, errors } = await app.open({ stored: storedText });
     await tab(page, 'Home').waitFor();
 
     await profileFigures(page, { calories: 980, seconds: 3725, workouts: 14 });
@@ -431,7 +347,7 @@ describe('journeys through the app', () => {
 
     // The info screen opens with the stored choices and writes them back unchanged.
     await showTab(page, en.workouts.title);
-    const workoutName = nameOf(english.workouts, lists.workouts[0].id);
+    const workoutName = nameOfWorkout(lists.workouts[0].id);
     await page.getByRole('button', { name: `Open workout ${workoutName}`, exact: true }).click();
     await page.getByRole('button', { name: 'Difficulty 3', pressed: true }).waitFor();
     await page.getByLabel(`45 ${en.shared.seconds}`, { exact: true }).waitFor();

@@ -1,25 +1,20 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
+import { exercises, lists, plans, nameOfProgram } from './content.mjs';
 import {
-  launchBrowser,
-  openApp,
+  appUnderTest,
+  openProgramFromTab,
   readStored,
+  routeReported,
   seriousAccessibilityViolations,
-  startServer,
+  storedRecord,
+  waitForStoredDay,
 } from './harness.mjs';
 
 // Names and days come from the shipped data, read at test time, so the journeys follow it.
-const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
-const texts = readJson('content/data/texts/en.json');
-const lists = readJson('content/data/lists.json');
-const plans = readJson('content/data/plans.json');
-const exercises = readJson('content/data/exercises.json');
-
-const decode = (stored) => JSON.parse(`"${stored}"`);
 const program = lists.programs[0];
-const programName = decode(texts.programs.find((entry) => entry.id === program.id).name);
+const programName = nameOfProgram(program.id);
 const days = plans.program_days.filter((day) => day.program_id === program.id);
 const isRest = (number) => days.some((day) => day.day === number && day.rest);
 const trainingDays = Array.from({ length: program.days }, (_, index) => index + 1).filter(
@@ -30,33 +25,9 @@ const restDay = Array.from({ length: program.days - 1 }, (_, index) => index + 1
 
 const ROW_HEIGHT = 75;
 
-const storedWith = (programs) =>
-  JSON.stringify({
-    programs,
-    difficulty: 0,
-    rest: 30,
-    secondsSpent: 0,
-    workoutsCompleted: 2,
-    caloriesBurnt: 0,
-    selectedTrimester: 1,
-  });
+const storedWith = (programs) => storedRecord({ programs, workoutsCompleted: 2 });
 
-async function openProgram(page) {
-  await page.getByRole('tab', { name: 'Programs' }).click();
-  await page
-    .getByRole('button', { name: `Open program ${programName}`, exact: true })
-    .first()
-    .click();
-  await page.getByRole('heading', { name: programName }).waitFor();
-}
-
-const routeReported = (page, name) =>
-  page.waitForEvent('console', (message) => {
-    const text = message.text();
-    return (
-      text.startsWith('[analytics] screen_view ') && JSON.parse(text.slice(24)).screen_name === name
-    );
-  });
+const openProgram = (page) => openProgramFromTab(page, programName);
 
 const storedEntry = async (page) =>
   JSON.parse((await readStored(page)) ?? '{"programs":[]}').programs.find(
@@ -64,19 +35,10 @@ const storedEntry = async (page) =>
   );
 
 describe('the program view', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = appUnderTest();
 
   it('opens a program with its four weeks, at day 1 for a program never started', async () => {
-    const { context, page, errors } = await openApp(browser, server.url);
+    const { context, page, errors } = await app.open();
     await openProgram(page);
     await page.getByText('0%', { exact: true }).waitFor();
     for (let week = 1; week <= Math.ceil(program.days / 7); week += 1) {
@@ -90,7 +52,7 @@ describe('the program view', () => {
   });
 
   it('starts a tapped later day on the workout info screen', async () => {
-    const { context, page, events, errors } = await openApp(browser, server.url, {
+    const { context, page, events, errors } = await app.open({
       stored: storedWith([{ id: program.id, day: 2 }]),
     });
     await openProgram(page);
@@ -99,13 +61,7 @@ describe('the program view', () => {
     await opened;
     assert.equal(events.at(-1)?.screen_name, 'WorkoutInfo');
     // The entry is published before the write; the write itself follows at once.
-    await page.waitForFunction(
-      ([id, day]) =>
-        JSON.parse(localStorage.getItem('storage') ?? '{}').programs?.some(
-          (entry) => entry.id === id && entry.day === day,
-        ),
-      [program.id, laterTrainingDay],
-    );
+    await waitForStoredDay(page, program.id, laterTrainingDay);
     assert.deepEqual(await storedEntry(page), { id: program.id, day: laterTrainingDay });
     await page
       .getByRole('button', { name: `Start day ${laterTrainingDay}`, exact: true })
@@ -116,7 +72,7 @@ describe('the program view', () => {
   });
 
   it('completes a rest day in place', { skip: restDay === undefined }, async () => {
-    const { context, page, events, errors } = await openApp(browser, server.url, {
+    const { context, page, events, errors } = await app.open({
       stored: storedWith([{ id: program.id, day: restDay }]),
     });
     await openProgram(page);
@@ -127,13 +83,7 @@ describe('the program view', () => {
     const next = restDay + 1;
     const nextTitle = isRest(next) ? 'Complete rest day' : `Start day ${next}`;
     await page.getByRole('button', { name: nextTitle, exact: true }).first().waitFor();
-    await page.waitForFunction(
-      ([id, day]) =>
-        JSON.parse(localStorage.getItem('storage') ?? '{}').programs?.some(
-          (entry) => entry.id === id && entry.day === day,
-        ),
-      [program.id, next],
-    );
+    await waitForStoredDay(page, program.id, next);
     const stored = JSON.parse(await readStored(page));
     assert.equal(stored.workoutsCompleted, 2, 'a rest day counts no workout');
     assert.equal(events.at(-1)?.screen_name, 'Program');
@@ -144,16 +94,7 @@ describe('the program view', () => {
 });
 
 describe('the exercises tab', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = appUnderTest();
 
   const rowNames = (page) =>
     page.evaluate(
@@ -179,7 +120,7 @@ describe('the exercises tab', () => {
     );
 
   it('narrows the list with a search and restores the whole list when cleared', async () => {
-    const { context, page, errors } = await openApp(browser, server.url);
+    const { context, page, errors } = await app.open();
     await page.getByRole('tab', { name: 'Exercises' }).click();
     const firstName = exercises[0].name;
     await page.getByRole('button', { name: firstName, exact: true }).waitFor();
@@ -211,7 +152,7 @@ describe('the exercises tab', () => {
 
   it("opens an exercise's detail with its numbered steps", async () => {
     const exercise = exercises.find((entry) => entry.step1 && entry.step2) ?? exercises[0];
-    const { context, page, errors } = await openApp(browser, server.url);
+    const { context, page, errors } = await app.open();
     await page.getByRole('tab', { name: 'Exercises' }).click();
     await page.getByLabel('Search for Exercises').fill(exercise.name);
     await page.getByRole('button', { name: exercise.name, exact: true }).click();

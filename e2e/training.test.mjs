@@ -1,89 +1,51 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
-  launchBrowser,
-  openApp,
+  lists,
+  nameOfProgram,
+  nameOfWorkout,
+  plans,
+  programDayRecords,
+  sessionOf,
+  workoutRecords,
+} from './content.mjs';
+import {
+  PAST,
+  appUnderTest,
+  fakeNow,
+  openProgramFromTab,
+  openWorkoutFromTab,
   readStored,
+  runTo,
   seriousAccessibilityViolations,
-  startServer,
+  shownSeconds as shown,
+  storedRecord,
+  trainingScreen as training,
+  waitForStoredDay,
 } from './harness.mjs';
 
 // The sessions are worked out from the shipped data at test time, so the journey follows the
 // catalogue: the records in stored order, a two-sided exercise as a left and a right entry.
-const readJson = (path) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
-const decode = (stored) => {
-  try {
-    return JSON.parse(`"${stored}"`);
-  } catch {
-    return stored;
-  }
-};
-const texts = readJson('../content/data/texts/en.json');
-const lists = readJson('../content/data/lists.json');
-const plans = readJson('../content/data/plans.json');
-const exercises = readJson('../content/data/exercises.json');
-const nameOf = (entries, id) => decode(entries.find((entry) => entry.id === id).name);
-
-const round5 = (x) => Math.ceil(x / 5) * 5;
-const TIME_FACTORS = [1, 1.5, 2, 3];
-
-function sessionOf(records, level) {
-  return records.flatMap((record) => {
-    const exercise = exercises.find((candidate) => candidate.id === record.exerciseId);
-    if (!exercise) return [];
-    const timed = record.time !== 0;
-    const base = {
-      name: exercise.name,
-      seconds: timed ? (level === 0 ? record.time : round5(record.time * TIME_FACTORS[level])) : 0,
-      reps: timed ? 0 : record.reps + 2 * level,
-    };
-    if (!record.isDouble) return [{ ...base, label: base.name }];
-    return [
-      { ...base, label: `${base.name} (Left)` },
-      { ...base, label: `${base.name} (Right)` },
-    ];
-  });
-}
-
 const workout = lists.workouts[0];
-const workoutName = nameOf(texts.workouts, workout.id);
-const workoutSession = sessionOf(
-  plans.workout_exercises.filter((record) => record.workoutId === workout.id),
-  0,
-);
+const workoutName = nameOfWorkout(workout.id);
+const workoutSession = sessionOf(workoutRecords(workout.id), 0);
 
 // A training day of the first program that has an exercise counted in repetitions.
 const program = lists.programs[0];
-const programName = nameOf(texts.programs, program.id);
+const programName = nameOfProgram(program.id);
 const programDay = plans.program_days.find(
   (day) =>
     day.program_id === program.id &&
     !day.rest &&
     day.day < program.days &&
-    plans.program_exercises.some(
-      (record) => record.programId === program.id && record.day === day.day && record.time === 0,
-    ),
+    programDayRecords(program.id, day.day).some((record) => record.time === 0),
 );
-const programSession = sessionOf(
-  plans.program_exercises.filter(
-    (record) => record.programId === program.id && record.day === programDay.day,
-  ),
-  1,
-);
+const programSession = sessionOf(programDayRecords(program.id, programDay.day), 1);
 
 const REST = 5;
 const statistics = { secondsSpent: 100, workoutsCompleted: 2, caloriesBurnt: 30 };
-const storedWith = (fields) =>
-  JSON.stringify({
-    programs: [],
-    difficulty: 0,
-    rest: REST,
-    ...statistics,
-    selectedTrimester: 1,
-    ...fields,
-  });
+const storedWith = (fields) => storedRecord({ rest: REST, ...statistics, ...fields });
 
 // Cues are recorded instead of spoken; the app still goes through the browser's speech.
 function recordSpeech() {
@@ -96,42 +58,16 @@ function recordSpeech() {
 }
 
 describe('a training session', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = appUnderTest();
 
   async function open(stored) {
-    const opened = await openApp(browser, server.url, { stored, clock: true });
+    const opened = await app.openWithHeldClock({ stored });
     await opened.page.addInitScript(recordSpeech);
     await opened.page.evaluate(recordSpeech);
-    await opened.page.getByRole('tab', { name: 'Home' }).waitFor();
-    // From here on time moves only when the journey moves it.
-    await opened.page.clock.pauseAt((await fakeNow(opened.page)) + 1000);
     return opened;
   }
 
-  const fakeNow = (page) => page.evaluate(() => Date.now());
-  // The info screen stays beneath the session with the same names in its rows.
-  const training = (page) => page.getByTestId('training-screen');
   const spoken = (page) => page.evaluate(() => window.__spoken);
-  const shown = (page) => page.getByTestId('countdown-seconds').textContent();
-
-  /** Moves the clock to `at`, firing every timer on the way. */
-  async function runTo(page, at) {
-    const now = await fakeNow(page);
-    if (at > now) await page.clock.runFor(at - now);
-  }
-
-  // A little past each boundary, so the screen's regular tick has seen it; the session
-  // itself starts each phase at the exact end of the one before.
-  const PAST = 300;
 
   async function runSession(page, session) {
     const total = session.length;
@@ -174,8 +110,7 @@ describe('a training session', () => {
 
   it('runs a workout through every entry and rest, then adds its base values to Profile', async () => {
     const { context, page, errors } = await open(storedWith({}));
-    await page.getByRole('tab', { name: 'Workouts' }).click();
-    await page.getByRole('button', { name: `Open workout ${workoutName}` }).click();
+    await openWorkoutFromTab(page, workoutName);
     await page.getByRole('button', { name: 'Start Workout' }).first().click();
 
     const rests = await runSession(page, workoutSession);
@@ -216,8 +151,7 @@ describe('a training session', () => {
     const { context, page, errors } = await open(
       storedWith({ programs: [others, { id: program.id, day }], difficulty: 1 }),
     );
-    await page.getByRole('tab', { name: 'Programs' }).click();
-    await page.getByRole('button', { name: `Open program ${programName}` }).click();
+    await openProgramFromTab(page, programName);
     await page
       .getByRole('button', { name: `Start day ${day}` })
       .first()
@@ -232,13 +166,7 @@ describe('a training session', () => {
     await training(page).getByText("Well done, you've completed this workout!").waitFor();
     await page.getByLabel(`${day} Day`, { exact: true }).waitFor();
     await page.getByLabel(`${programDay.calories} Calories burned`, { exact: true }).waitFor();
-    await page.waitForFunction(
-      ([id, next]) =>
-        JSON.parse(localStorage.getItem('storage')).programs.some(
-          (entry) => entry.id === id && entry.day === next,
-        ),
-      [program.id, day + 1],
-    );
+    await waitForStoredDay(page, program.id, day + 1);
     await page.getByRole('button', { name: 'Close workout' }).click();
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     const stored = JSON.parse(await readStored(page));
@@ -251,8 +179,7 @@ describe('a training session', () => {
 
   it('stands where the clock says after the tab slept, without a burst of cues', async () => {
     const { context, page, errors } = await open(storedWith({}));
-    await page.getByRole('tab', { name: 'Workouts' }).click();
-    await page.getByRole('button', { name: `Open workout ${workoutName}` }).click();
+    await openWorkoutFromTab(page, workoutName);
     await page.getByRole('button', { name: 'Start Workout' }).first().click();
     await training(page).getByText('Get ready', { exact: true }).waitFor();
     const opened = await fakeNow(page);

@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openApp, readStored, startServer } from './harness.mjs';
+import { lists, nameOfWorkout } from './content.mjs';
+import { appUnderTest, openWorkoutFromTab, readStored } from './harness.mjs';
 
-// Names come from the shipped data, read at test time, so the journey follows the catalogue.
-const texts = JSON.parse(readFileSync('content/data/texts/en.json', 'utf8'));
-const lists = JSON.parse(readFileSync('content/data/lists.json', 'utf8'));
-const firstWorkout = lists.workouts[0];
-const workoutName = JSON.parse(
-  `"${texts.workouts.find((entry) => entry.id === firstWorkout.id).name}"`,
-);
+const workoutName = nameOfWorkout(lists.workouts[0].id);
 
-const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-async function openWorkoutFromTab(page) {
-  await page.getByRole('tab', { name: 'Workouts' }).click();
-  await page
-    .getByRole('button', { name: new RegExp(escapeRegExp(workoutName)) })
-    .first()
-    .click();
+async function openWorkout(page) {
+  await openWorkoutFromTab(page, workoutName);
   await page.getByRole('button', { name: 'Difficulty 1' }).waitFor();
 }
 
@@ -31,20 +19,11 @@ const selectedLevel = (page) =>
   );
 
 describe('the workout info screen', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = appUnderTest();
 
   it('keeps the chosen level and rest over a reload', async () => {
-    const { context, page, errors } = await openApp(browser, server.url);
-    await openWorkoutFromTab(page);
+    const { context, page, errors } = await app.open();
+    await openWorkout(page);
     await page.getByRole('heading', { name: workoutName }).waitFor();
     assert.deepEqual(await selectedLevel(page), ['Difficulty 1']);
     await page.getByLabel('30 seconds').waitFor();
@@ -61,7 +40,7 @@ describe('the workout info screen', () => {
     });
 
     await page.reload();
-    await openWorkoutFromTab(page);
+    await openWorkout(page);
     await page.getByLabel('45 seconds').waitFor();
     assert.deepEqual(await selectedLevel(page), ['Difficulty 4']);
     const stored = JSON.parse(await readStored(page));
@@ -72,8 +51,8 @@ describe('the workout info screen', () => {
   });
 
   it('scrolls the exercise list to the top with "View Exercises"', async () => {
-    const { context, page, errors } = await openApp(browser, server.url);
-    await openWorkoutFromTab(page);
+    const { context, page, errors } = await app.open();
+    await openWorkout(page);
     const countBar = page.getByText(/^\d+ exercises$/);
     await countBar.waitFor();
     const viewportTop = async () => (await countBar.boundingBox()).y;

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Exercise } from '../content/types';
+import { makeExercise } from '../testing/fixtures';
 import { renderScreen } from '../testing/render';
 import { ExerciseDetail } from './ExerciseDetail';
 
@@ -11,21 +12,14 @@ type TestNode = { type: unknown; props: Record<string, any> };
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const exercise = (overrides: Partial<Exercise> = {}): Exercise => ({
-  id: 7,
-  name: 'Wall Sit',
-  image: 'e7.jpg',
-  step1: 'Lean your back against a wall.',
-  step2: '',
-  step3: 'Hold the position.',
-  step4: '',
-  warmup: 0,
-  video: '',
-  videoStart: 0,
-  type: '',
-  active: 1,
-  ...overrides,
-});
+const exercise = (overrides: Partial<Exercise> = {}) =>
+  makeExercise({
+    id: 7,
+    name: 'Wall Sit',
+    step1: 'Lean your back against a wall.',
+    step3: 'Hold the position.',
+    ...overrides,
+  });
 
 // The web view stands in as a plain view in tests; its host node carries the props given.
 const webViews = () =>

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { catalogue } from '../content/catalogue';
-import type { ContentCatalogue, Exercise } from '../content/types';
+import type { ContentCatalogue } from '../content/types';
+import { makeExercise } from '../testing/fixtures';
 import { makeContext, renderScreen } from '../testing/render';
 import { ExerciseOverview, SEARCH_THROTTLE_MS } from './ExerciseOverview';
 import { searchExercises } from './exerciseSearch';
@@ -14,20 +15,8 @@ jest.mock('./exerciseSearch', () => {
 
 const searches = () => jest.mocked(searchExercises).mock.calls.map(([text]) => text);
 
-const exercise = (id: number, name: string, active = 1): Exercise => ({
-  id,
-  name,
-  image: `e${id}.jpg`,
-  step1: 'Step.',
-  step2: '',
-  step3: '',
-  step4: '',
-  warmup: 0,
-  video: '',
-  videoStart: 0,
-  type: '',
-  active,
-});
+const exercise = (id: number, name: string, active = 1) =>
+  makeExercise({ id, name, step1: 'Step.', active });
 
 const exercises = [
   exercise(11, 'Bodyweight Squat'),

@@ -4,6 +4,7 @@ import { useState, type ComponentProps } from 'react';
 import { GlobalContext } from '../app/GlobalContext';
 import { defaultStoredState, type StoredState } from '../app/storedState';
 import type { LocalizedLists } from '../content/types';
+import { makeProgram, makeWorkout } from '../testing/fixtures';
 import { makeContext, renderScreen } from '../testing/render';
 import { Home } from './Home';
 
@@ -13,26 +14,10 @@ jest.mock('../_config/app_torlin', () => ({
 }));
 const buildConfig = jest.requireMock<{ USE_TRIMESTER: boolean }>('../_config/app_torlin');
 
-const workout = (id: number, name: string, t: [number, number, number]) => ({
-  id,
-  name,
-  image: `w${id}.jpg`,
-  t1: t[0],
-  t2: t[1],
-  t3: t[2],
-  calories: 55,
-  seconds: 540,
-});
-const program = (id: number, name: string, t: [number, number, number]) => ({
-  id,
-  name,
-  description: '',
-  image: `p${id}.jpg`,
-  days: 28,
-  t1: t[0],
-  t2: t[1],
-  t3: t[2],
-});
+const workout = (id: number, name: string, [t1, t2, t3]: [number, number, number]) =>
+  makeWorkout({ id, name, t1, t2, t3, calories: 55, seconds: 540 });
+const program = (id: number, name: string, [t1, t2, t3]: [number, number, number]) =>
+  makeProgram({ id, name, t1, t2, t3 });
 
 const lists: LocalizedLists = {
   workouts: [workout(1, 'Arms \\u0026 Chest', [1, 1, 0]), workout(4, 'Late Core', [0, 1, 1])],

@@ -2,25 +2,18 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import {
-  FlatList,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../app/GlobalContext';
 import type { MainTabParamList, RootStackParamList } from '../app/routes';
 import { CardItem } from '../components/CardItem';
 import { PageHeading } from '../components/PageHeading';
+import { ProgramPictureButton } from '../components/ProgramPictureButton';
 import { SelectTrimester } from '../components/SelectTrimester';
 import { colors, styleConstants } from '../components/styleConstants';
-import { decodeDisplayText, decodeTileName } from '../content/decode';
-import { getProgramImage, getWorkoutImage } from '../content/images';
+import { decodeTileName } from '../content/decode';
+import { getWorkoutImage } from '../content/images';
 import type { Program } from '../content/types';
 import { t } from '../i18n';
 import { useHideSplashOnShow } from '../platform/splash';
@@ -142,21 +135,15 @@ function SectionHeader({
 function ProgramTile({ program, onItemPressed }: { program: Program; onItemPressed: () => void }) {
   return (
     <View style={styles.tileCell}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open program ${decodeDisplayText(program.name)}`}
-        onPress={onItemPressed}
+      <ProgramPictureButton
+        program={program}
+        onItemPressed={onItemPressed}
         style={styles.tile}
+        pictureStyle={styles.tilePicture}
       >
-        <ImageBackground
-          source={getProgramImage(program.image)}
-          resizeMode="cover"
-          style={styles.tilePicture}
-        >
-          <View style={styles.shade} />
-          <Text style={styles.tileName}>{decodeTileName(program.name)}</Text>
-        </ImageBackground>
-      </Pressable>
+        <View style={styles.shade} />
+        <Text style={styles.tileName}>{decodeTileName(program.name)}</Text>
+      </ProgramPictureButton>
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ProgramPictureButton } from '../components/ProgramPictureButton';
 import { colors, styleConstants } from '../components/styleConstants';
-import { decodeDisplayText, decodeTileName } from '../content/decode';
-import { getProgramImage } from '../content/images';
+import { decodeTileName } from '../content/decode';
 import type { Program } from '../content/types';
 import { useHideSplashOnShow } from '../platform/splash';
 
@@ -15,24 +15,18 @@ export function ProgramCard({ program, onItemPressed }: Props) {
   useHideSplashOnShow();
   if (!program) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Open program ${decodeDisplayText(program.name)}`}
-      onPress={onItemPressed}
+    <ProgramPictureButton
+      program={program}
+      onItemPressed={onItemPressed}
       style={styles.card}
+      pictureStyle={styles.picture}
     >
-      <ImageBackground
-        source={getProgramImage(program.image)}
-        resizeMode="cover"
-        style={styles.picture}
-      >
-        <View style={[styles.disc, styles.lowerDisc]} />
-        <View style={[styles.disc, styles.upperDisc]} />
-        <View style={styles.nameBox}>
-          <Text style={styles.name}>{decodeTileName(program.name)}</Text>
-        </View>
-      </ImageBackground>
-    </Pressable>
+      <View style={[styles.disc, styles.lowerDisc]} />
+      <View style={[styles.disc, styles.upperDisc]} />
+      <View style={styles.nameBox}>
+        <Text style={styles.name}>{decodeTileName(program.name)}</Text>
+      </View>
+    </ProgramPictureButton>
   );
 }
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { defaultStoredState, type StoredState } from '../app/storedState';
-import type { LocalizedLists, Program } from '../content/types';
+import type { LocalizedLists } from '../content/types';
+import { makeProgram } from '../testing/fixtures';
 import { makeContext, renderScreen } from '../testing/render';
 import { ProgramCard } from './ProgramCard';
 import { ProgramOverview } from './ProgramOverview';
@@ -12,16 +13,8 @@ jest.mock('../_config/app_torlin', () => ({
 }));
 const buildConfig = jest.requireMock<{ USE_TRIMESTER: boolean }>('../_config/app_torlin');
 
-const program = (id: number, name: string, t2: number): Program => ({
-  id,
-  name,
-  description: '',
-  image: `p${id}.jpg`,
-  days: 28,
-  t1: 1,
-  t2,
-  t3: 0,
-});
+const program = (id: number, name: string, t2: number) =>
+  makeProgram({ id, name, t1: 1, t2, t3: 0 });
 
 const lists: LocalizedLists = {
   workouts: [],

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../app/GlobalContext';
 import { PageHeading } from '../components/PageHeading';
-import { SelectTrimester } from '../components/SelectTrimester';
-import { colors, styleConstants } from '../components/styleConstants';
+import { ListHeader } from '../components/ListHeader';
+import { colors } from '../components/styleConstants';
 import type { Program } from '../content/types';
 import { t } from '../i18n';
 import { useHideSplashOnShow } from '../platform/splash';
@@ -40,17 +40,13 @@ export function ProgramOverview() {
         keyExtractor={keyOf}
         contentContainerStyle={{ paddingBottom: bottomSpace(40, insets.bottom) }}
         ListHeaderComponent={
-          <View>
-            {switchOn ? (
-              <SelectTrimester
-                selectedTrimester={storedTrimester(storage)}
-                onItemPressed={chooseTrimester}
-              />
-            ) : null}
-            <Text accessibilityRole="header" style={styles.heading}>
-              {t('programs.all-programs')}
-            </Text>
-          </View>
+          <ListHeader
+            title={t('programs.all-programs')}
+            showTrimester={switchOn}
+            selectedTrimester={storedTrimester(storage)}
+            onTrimesterChosen={chooseTrimester}
+            titleStyle={styles.heading}
+          />
         }
         renderItem={({ item }) => (
           <ProgramCard
@@ -66,12 +62,6 @@ export function ProgramOverview() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  heading: {
-    fontFamily: styleConstants.fontFamilySemibold,
-    fontSize: 19,
-    color: colors.mediumGrey,
-    marginTop: 30,
-    marginHorizontal: 10,
-  },
+  heading: { marginHorizontal: 10 },
   footer: { height: 30 },
 });

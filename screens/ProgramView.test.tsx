@@ -6,20 +6,13 @@ import { GlobalContext, type StorageUpdate } from '../app/GlobalContext';
 import type { RootScreenProps } from '../app/routes';
 import { type StoredState, defaultStoredState } from '../app/storedState';
 import { catalogue } from '../content/catalogue';
-import type { Program, ProgramDay } from '../content/types';
+import type { ProgramDay } from '../content/types';
+import { makeProgram } from '../testing/fixtures';
 import { makeContext, renderScreen } from '../testing/render';
 import { ProgramView } from './ProgramView';
 
-const program = (id: number, days: number, name = `Program ${id}`): Program => ({
-  id,
-  name,
-  description: 'Four weeks \\u2013 no equipment.',
-  image: `p${id}.jpg`,
-  days,
-  t1: 1,
-  t2: 1,
-  t3: 0,
-});
+const program = (id: number, days: number, name = `Program ${id}`) =>
+  makeProgram({ id, name, description: 'Four weeks \\u2013 no equipment.', days });
 
 const STRENGTH = program(4, 28, 'Caf\\u00e9 Strength');
 // Day 1 of this one is a rest day, so its first action is completing that rest.

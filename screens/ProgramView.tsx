@@ -15,6 +15,7 @@ import {
 import { useGlobalContext } from '../app/GlobalContext';
 import type { RootScreenProps } from '../app/routes';
 import { ButtonComp } from '../components/ButtonComp';
+import { CloseButton } from '../components/CloseButton';
 import { colors, styleConstants } from '../components/styleConstants';
 import { decodeDisplayText } from '../content/decode';
 import { getProgramImage } from '../content/images';
@@ -104,14 +105,7 @@ export function ProgramView({ route, navigation }: RootScreenProps<'Program'>) {
         resizeMode="cover"
         style={styles.header}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={() => navigation.goBack()}
-          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-        >
-          <Ionicons name="close" size={24} color={colors.mediumGrey} />
-        </Pressable>
+        <CloseButton onItemPressed={() => navigation.goBack()} dimWhenPressed />
       </ImageBackground>
       <View style={styles.panel}>
         <Text accessibilityRole="header" style={styles.name}>
@@ -227,18 +221,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 30 },
   header: { height: HEADER_HEIGHT },
-  close: {
-    position: 'absolute',
-    top: 15,
-    left: 15,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.5 },
   panel: {
     marginTop: -styleConstants.primaryBorderRadius,
     paddingTop: 25,

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultStoredState, type StoredState } from '../app/storedState';
-import type { LocalizedLists, Workout } from '../content/types';
+import type { LocalizedLists } from '../content/types';
+import { makeWorkout } from '../testing/fixtures';
 import { makeContext, renderScreen } from '../testing/render';
 import { WorkoutOverview } from './WorkoutOverview';
 
@@ -11,16 +12,8 @@ jest.mock('../_config/app_torlin', () => ({
 }));
 const buildConfig = jest.requireMock<{ USE_TRIMESTER: boolean }>('../_config/app_torlin');
 
-const workout = (id: number, name: string, t2: number): Workout => ({
-  id,
-  name,
-  image: `w${id}.jpg`,
-  t1: 1,
-  t2,
-  t3: 0,
-  calories: 55,
-  seconds: 540,
-});
+const workout = (id: number, name: string, t2: number) =>
+  makeWorkout({ id, name, t1: 1, t2, t3: 0, calories: 55, seconds: 540 });
 
 const lists: LocalizedLists = {
   workouts: [workout(1, 'Morning \\u2600', 1), workout(2, 'Core', 0), workout(3, 'Burn', 1)],

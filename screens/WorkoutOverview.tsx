@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../app/GlobalContext';
 import { CardItem } from '../components/CardItem';
+import { ListHeader } from '../components/ListHeader';
 import { PageHeading } from '../components/PageHeading';
-import { SelectTrimester } from '../components/SelectTrimester';
-import { colors, styleConstants } from '../components/styleConstants';
+import { colors } from '../components/styleConstants';
 import { getWorkoutImage } from '../content/images';
 import type { Workout } from '../content/types';
 import { t } from '../i18n';
@@ -52,15 +52,13 @@ export function WorkoutOverview() {
       ListHeaderComponent={
         <View>
           <PageHeading langOverride={langOverride} />
-          {switchOn ? (
-            <SelectTrimester
-              selectedTrimester={storedTrimester(storage)}
-              onItemPressed={chooseTrimester}
-            />
-          ) : null}
-          <Text accessibilityRole="header" style={styles.heading}>
-            {t('workout.all-workouts')}
-          </Text>
+          <ListHeader
+            title={t('workout.all-workouts')}
+            showTrimester={switchOn}
+            selectedTrimester={storedTrimester(storage)}
+            onTrimesterChosen={chooseTrimester}
+            titleStyle={styles.heading}
+          />
         </View>
       }
       renderItem={({ item }) => (
@@ -82,13 +80,6 @@ export function WorkoutOverview() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  heading: {
-    fontFamily: styleConstants.fontFamilySemibold,
-    fontSize: 19,
-    color: colors.mediumGrey,
-    marginTop: 30,
-    marginHorizontal: 15,
-    marginBottom: 20,
-  },
+  heading: { marginHorizontal: 15, marginBottom: 20 },
   frame: { marginHorizontal: 15, marginBottom: 20 },
 });

@@ -1,20 +1,7 @@
-import type { Exercise } from '../content/types';
+import { makeExercise } from '../testing/fixtures';
 import { searchExercises } from './exerciseSearch';
 
-const exercise = (id: number, name: string): Exercise => ({
-  id,
-  name,
-  image: `e${id}.jpg`,
-  step1: '',
-  step2: '',
-  step3: '',
-  step4: '',
-  warmup: 0,
-  video: '',
-  videoStart: 0,
-  type: '',
-  active: id === 3 ? 0 : 1,
-});
+const exercise = (id: number, name: string) => makeExercise({ id, name, active: id === 3 ? 0 : 1 });
 
 const list = [
   'Bodyweight Squat',

@@ -1,27 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Exercise, WorkoutExercise } from '../content/types';
+import { makeExercise, makeWorkoutExercise } from '../testing/fixtures';
 import { ExerciseItemComp, exerciseAmount } from './ExerciseItemComp';
 import type { ExerciseEntry } from './types';
 
-const exercise: Exercise = {
-  id: 7,
-  name: 'Side Plank',
-  image: 'e7.jpg',
-  step1: '',
-  step2: '',
-  step3: '',
-  step4: '',
-  warmup: 0,
-  video: '',
-  videoStart: 0,
-  type: '',
-  active: 1,
-};
+const exercise = makeExercise({ id: 7, name: 'Side Plank' });
 
-function derived(time: number, reps: number): WorkoutExercise {
-  return { id: 1, workoutId: 1, exerciseId: 7, time, reps, isDouble: 0, isWarmup: 0 };
-}
+const derived = (time: number, reps: number) => makeWorkoutExercise({ exerciseId: 7, time, reps });
 
 describe('exerciseAmount', () => {
   it.each([

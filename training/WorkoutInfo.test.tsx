@@ -3,39 +3,39 @@ import { ScrollView } from 'react-native';
 
 import type { StoredState } from '../app/storedState';
 import type { ContentCatalogue, Exercise, Program, Workout } from '../content/types';
+import {
+  makeExercise,
+  makeProgram,
+  makeProgramExercise,
+  makeWorkout,
+  makeWorkoutExercise,
+} from '../testing/fixtures';
 import { makeContext, renderScreen } from '../testing/render';
 import { WorkoutInfo } from './WorkoutInfo';
 
-function exercise(id: number, name: string): Exercise {
-  return {
-    id,
-    name,
-    image: `e${id}.jpg`,
-    step1: '',
-    step2: '',
-    step3: '',
-    step4: '',
-    warmup: 0,
-    video: '',
-    videoStart: 0,
-    type: '',
-    active: 1,
-  };
-}
+const exercise = (id: number, name: string) => makeExercise({ id, name });
 
 const data: ContentCatalogue = {
   exercises: [exercise(1, 'Squat'), exercise(2, 'Side Lunge'), exercise(3, 'Plank')],
   workout_exercises: [
-    { id: 1, workoutId: 1, exerciseId: 1, time: 30, reps: 0, isDouble: 0, isWarmup: 1 },
-    { id: 2, workoutId: 1, exerciseId: 2, time: 0, reps: 10, isDouble: 1, isWarmup: 0 },
-    { id: 3, workoutId: 1, exerciseId: 3, time: 45, reps: 0, isDouble: 0, isWarmup: 0 },
-    { id: 4, workoutId: 2, exerciseId: 1, time: 30, reps: 0, isDouble: 0, isWarmup: 0 },
-    { id: 5, workoutId: 2, exerciseId: 99, time: 30, reps: 0, isDouble: 0, isWarmup: 0 },
+    makeWorkoutExercise({ id: 1, workoutId: 1, exerciseId: 1, time: 30, isWarmup: 1 }),
+    makeWorkoutExercise({ id: 2, workoutId: 1, exerciseId: 2, time: 0, reps: 10, isDouble: 1 }),
+    makeWorkoutExercise({ id: 3, workoutId: 1, exerciseId: 3, time: 45 }),
+    makeWorkoutExercise({ id: 4, workoutId: 2, exerciseId: 1, time: 30 }),
+    makeWorkoutExercise({ id: 5, workoutId: 2, exerciseId: 99, time: 30 }),
   ],
   program_exercises: [
-    { id: 1, programId: 4, day: 5, exerciseId: 3, time: 20, reps: 0, isDouble: 0, isWarmup: 0 },
-    { id: 2, programId: 4, day: 6, exerciseId: 1, time: 20, reps: 0, isDouble: 0, isWarmup: 0 },
-    { id: 3, programId: 4, day: 5, exerciseId: 2, time: 0, reps: 8, isDouble: 1, isWarmup: 0 },
+    makeProgramExercise({ id: 1, programId: 4, day: 5, exerciseId: 3, time: 20 }),
+    makeProgramExercise({ id: 2, programId: 4, day: 6, exerciseId: 1, time: 20 }),
+    makeProgramExercise({
+      id: 3,
+      programId: 4,
+      day: 5,
+      exerciseId: 2,
+      time: 0,
+      reps: 8,
+      isDouble: 1,
+    }),
   ],
   program_days: [
     { program_id: 4, day: 6, rest: 0, calories: 90, seconds: 900 },
@@ -43,27 +43,15 @@ const data: ContentCatalogue = {
   ],
 };
 
-const workout: Workout = {
+const workout = makeWorkout({
   id: 1,
   name: 'Legs \\u0026 Core',
   image: 'w2.jpg',
-  t1: 1,
-  t2: 1,
-  t3: 0,
   calories: 55,
   seconds: 540,
-};
+});
 
-const program: Program = {
-  id: 4,
-  name: 'Strong \\"Start\\"',
-  description: '',
-  image: 'p4.jpg',
-  days: 28,
-  t1: 1,
-  t2: 1,
-  t3: 0,
-};
+const program = makeProgram({ id: 4, name: 'Strong \\"Start\\"', days: 28 });
 
 function open(
   params: { workout: Workout } | { program: Program },

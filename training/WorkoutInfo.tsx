@@ -14,6 +14,7 @@ import {
 import { useGlobalContext } from '../app/GlobalContext';
 import type { RootScreenProps, SessionSubject } from '../app/routes';
 import { ButtonComp } from '../components/ButtonComp';
+import { CloseButton } from '../components/CloseButton';
 import { colors, styleConstants } from '../components/styleConstants';
 import { decodeDisplayText } from '../content/decode';
 import { getProgramImage, getWorkoutImage } from '../content/images';
@@ -33,6 +34,10 @@ import {
 } from './sessionList';
 
 const LEVELS = [0, 1, 2, 3] as const;
+const REST_ARROWS = [
+  { label: 'More rest', icon: 'chevron-up', step: restUp },
+  { label: 'Less rest', icon: 'chevron-down', step: restDown },
+] as const;
 const PANEL_OVERLAP = 60;
 const FIRST_PART_SHORTFALL = 25;
 
@@ -109,14 +114,7 @@ export function WorkoutInfo({ navigation, route }: RootScreenProps<'WorkoutInfo'
       <View style={[styles.firstPart, { minHeight: height - FIRST_PART_SHORTFALL }]}>
         <View style={styles.header}>
           <Image source={getPageImage(subject)} style={styles.picture} resizeMode="cover" />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={close}
-            style={styles.close}
-          >
-            <Ionicons name="close" size={24} color={colors.mediumGrey} />
-          </Pressable>
+          <CloseButton onItemPressed={close} />
         </View>
         <View style={styles.panel}>
           <Text accessibilityRole="header" style={styles.name}>
@@ -170,22 +168,17 @@ export function WorkoutInfo({ navigation, route }: RootScreenProps<'WorkoutInfo'
                 <Text style={styles.restLabel}>{t('shared.seconds')}</Text>
               </View>
               <View style={styles.arrows}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="More rest"
-                  onPress={() => setRest(restUp)}
-                  style={styles.arrow}
-                >
-                  <Ionicons name="chevron-up" size={18} color={colors.white} />
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Less rest"
-                  onPress={() => setRest(restDown)}
-                  style={styles.arrow}
-                >
-                  <Ionicons name="chevron-down" size={18} color={colors.white} />
-                </Pressable>
+                {REST_ARROWS.map(({ label, icon, step }) => (
+                  <Pressable
+                    key={label}
+                    accessibilityRole="button"
+                    accessibilityLabel={label}
+                    onPress={() => setRest(step)}
+                    style={styles.arrow}
+                  >
+                    <Ionicons name={icon} size={18} color={colors.white} />
+                  </Pressable>
+                ))}
               </View>
             </View>
             <ButtonComp title={startTitle} onItemPressed={navigateToTraining} large />
@@ -244,17 +237,6 @@ const styles = StyleSheet.create({
   firstPart: { backgroundColor: colors.white },
   header: { flex: 1, minHeight: 260 },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  close: {
-    position: 'absolute',
-    top: 15,
-    left: 15,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: {
     marginTop: -PANEL_OVERLAP,
     paddingHorizontal: 20,

@@ -3,8 +3,9 @@ import { useKeepAwake } from 'expo-keep-awake';
 
 import type { StoredState } from '../app/storedState';
 import { catalogue } from '../content/catalogue';
-import type { Exercise, Program, ProgramDay, Workout, WorkoutExercise } from '../content/types';
+import type { ProgramDay } from '../content/types';
 import { speakText } from '../platform/cues';
+import { makeEntry, makeProgram, makeWorkout } from '../testing/fixtures';
 import { makeContext, renderScreen } from '../testing/render';
 import { CUE_DELAY_MS } from './session';
 import type { ExerciseEntry } from './types';
@@ -14,57 +15,12 @@ jest.mock('../platform/cues', () => ({ prepareCues: jest.fn(), speakText: jest.f
 
 const spoken = () => jest.mocked(speakText).mock.calls.map(([text]) => text);
 
-function exercise(id: number, name: string): Exercise {
-  return {
-    id,
-    name,
-    image: `e${id}.jpg`,
-    step1: 'Move.',
-    step2: '',
-    step3: '',
-    step4: '',
-    warmup: 0,
-    video: '',
-    videoStart: 0,
-    type: '',
-    active: 1,
-  };
-}
+const entry = (id: number, name: string, time: number, reps = 0, isDouble: 0 | 1 | 2 = 0) =>
+  makeEntry({ id, name, step1: 'Move.' }, { time, reps }, isDouble);
 
-function entry(id: number, name: string, time: number, reps = 0, isDouble: 0 | 1 | 2 = 0) {
-  const derivedExercise: WorkoutExercise = {
-    id,
-    workoutId: 1,
-    exerciseId: id,
-    time,
-    reps,
-    isDouble: isDouble === 0 ? 0 : 1,
-    isWarmup: 0,
-  };
-  return { exercise: exercise(id, name), derivedExercise, isDouble } satisfies ExerciseEntry;
-}
+const workout = makeWorkout({ id: 1, name: 'Full body', calories: 55, seconds: 540 });
 
-const workout: Workout = {
-  id: 1,
-  name: 'Full body',
-  image: 'w1.jpg',
-  t1: 1,
-  t2: 1,
-  t3: 0,
-  calories: 55,
-  seconds: 540,
-};
-
-const program: Program = {
-  id: 4,
-  name: 'Four weeks',
-  description: '',
-  image: 'p4.jpg',
-  days: 28,
-  t1: 1,
-  t2: 1,
-  t3: 0,
-};
+const program = makeProgram({ id: 4, name: 'Four weeks', days: 28 });
 
 const programDay = (day: number): ProgramDay => ({
   program_id: 4,
@@ -235,7 +191,9 @@ it('opens the next exercise while resting, holds the rest, and resumes it on ret
   expect(shownSeconds()).toBe(8);
   fireEvent.press(screen.getByRole('button', { name: 'Exercise info' }));
   expect(await screen.findByText('route:ExerciseDetail')).toBeTruthy();
-  expect(navigation.getCurrentRoute()?.params).toEqual({ exercise: exercise(2, 'Lunge') });
+  expect(navigation.getCurrentRoute()?.params).toEqual({
+    exercise: entry(2, 'Lunge', 10).exercise,
+  });
   await seconds(60000);
   act(() => navigation.goBack());
   expect(await screen.findByText('Next up: Lunge')).toBeTruthy();

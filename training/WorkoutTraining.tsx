@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../app/GlobalContext';
 import type { RootScreenProps } from '../app/routes';
 import { defaultStoredState } from '../app/storedState';
 import { ButtonComp } from '../components/ButtonComp';
+import { CloseButton } from '../components/CloseButton';
 import { colors, styleConstants } from '../components/styleConstants';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '../content/images';
 import { getExerciseReps } from '../content/scaling';
@@ -50,6 +51,27 @@ function Ring({ countdown }: { countdown: CountdownView | undefined }) {
       shown={countdown.shown}
       remainingMs={countdown.remainingMs}
     />
+  );
+}
+
+function RoundButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.roundButton}
+    >
+      <Ionicons name={icon} size={28} color={colors.white} />
+    </Pressable>
   );
 }
 
@@ -142,14 +164,7 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
     phaseView = (
       <View style={styles.phase}>
         <Text style={styles.title}>{`0 ${t('workout.exercises')}`}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back to the workout"
-          onPress={onClose}
-          style={styles.roundButton}
-        >
-          <Ionicons name="arrow-back" size={28} color={colors.white} />
-        </Pressable>
+        <RoundButton label="Back to the workout" icon="arrow-back" onPress={onClose} />
       </View>
     );
   } else if (state.phase === 'getReady') {
@@ -196,14 +211,11 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
         <Text style={styles.title}>{`${entryName(entry)}${sideLabel(entry)}`}</Text>
         <View style={styles.controls}>
           {timed ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={state.paused ? 'Resume' : 'Pause'}
+            <RoundButton
+              label={state.paused ? 'Resume' : 'Pause'}
+              icon={state.paused ? 'play' : 'pause'}
               onPress={() => dispatch('pause')}
-              style={styles.roundButton}
-            >
-              <Ionicons name={state.paused ? 'play' : 'pause'} size={28} color={colors.white} />
-            </Pressable>
+            />
           ) : null}
           <ButtonComp title={t('workout.next')} onItemPressed={() => dispatch('next')} />
         </View>
@@ -215,14 +227,7 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
     <View style={styles.page} testID="training-screen">
       <Image source={background} resizeMode="cover" style={styles.background} />
       <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close workout"
-          onPress={onClose}
-          style={styles.closeBox}
-        >
-          <Ionicons name="close" size={26} color={colors.primary} />
-        </Pressable>
+        <CloseButton variant="box" accessibilityLabel="Close workout" onItemPressed={onClose} />
         {completed || empty ? null : (
           <Pressable
             accessibilityRole="button"
@@ -254,14 +259,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     paddingTop: 16,
-  },
-  closeBox: {
-    width: 40,
-    height: 40,
-    borderRadius: styleConstants.secondaryBorderRadius,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   infoCircle: {
     width: 40,

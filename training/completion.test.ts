@@ -1,28 +1,11 @@
 import type { StoredState } from '../app/storedState';
-import type { Program, ProgramDay, Workout } from '../content/types';
+import type { ProgramDay } from '../content/types';
+import { makeProgram, makeWorkout } from '../testing/fixtures';
 import { completeSession, completedFigures, findSessionProgramDay } from './completion';
 
-const workout: Workout = {
-  id: 1,
-  name: 'Full body',
-  image: 'w1.jpg',
-  t1: 1,
-  t2: 1,
-  t3: 0,
-  calories: 55,
-  seconds: 540,
-};
+const workout = makeWorkout({ id: 1, name: 'Full body', calories: 55, seconds: 540 });
 
-const program: Program = {
-  id: 4,
-  name: 'Four weeks',
-  description: '',
-  image: 'p4.jpg',
-  days: 28,
-  t1: 1,
-  t2: 1,
-  t3: 0,
-};
+const program = makeProgram({ id: 4, name: 'Four weeks', days: 28 });
 
 const day = (n: number): ProgramDay => ({
   program_id: 4,

@@ -1,4 +1,4 @@
-import type { Exercise, WorkoutExercise } from '../content/types';
+import { makeEntry } from '../testing/fixtures';
 import {
   CUE_DELAY_MS,
   type Cue,
@@ -14,35 +14,9 @@ import {
 } from './session';
 import type { ExerciseEntry } from './types';
 
-function exercise(id: number): Exercise {
-  return {
-    id,
-    name: `Exercise ${id}`,
-    image: `e${id}.jpg`,
-    step1: 'Move.',
-    step2: '',
-    step3: '',
-    step4: '',
-    warmup: 0,
-    video: '',
-    videoStart: 0,
-    type: '',
-    active: 1,
-  };
-}
-
 /** A timed entry when `time` is given, else one of 10 repetitions. */
 function entry(id: number, time: number, isDouble: 0 | 1 | 2 = 0): ExerciseEntry {
-  const derivedExercise: WorkoutExercise = {
-    id,
-    workoutId: 1,
-    exerciseId: id,
-    time,
-    reps: time === 0 ? 10 : 0,
-    isDouble: isDouble === 0 ? 0 : 1,
-    isWarmup: 0,
-  };
-  return { exercise: exercise(id), derivedExercise, isDouble };
+  return makeEntry({ id, step1: 'Move.' }, { time, reps: time === 0 ? 10 : 0 }, isDouble);
 }
 
 type Heard = [at: number, text: string, sound?: string, delayMs?: number];

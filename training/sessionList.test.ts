@@ -1,4 +1,4 @@
-import type { Exercise, ProgramExercise, WorkoutExercise } from '../content/types';
+import { makeExercise, makeProgramExercise, makeWorkoutExercise } from '../testing/fixtures';
 import {
   findDayOfProgress,
   findProgramProgress,
@@ -12,34 +12,25 @@ import {
 } from './sessionList';
 import type { ExerciseEntry } from './types';
 
-function exercise(id: number, name: string): Exercise {
-  return {
-    id,
-    name,
-    image: `e${id}.jpg`,
-    step1: '',
-    step2: '',
-    step3: '',
-    step4: '',
-    warmup: 0,
-    video: '',
-    videoStart: 0,
-    type: '',
-    active: 1,
-  };
-}
-
-const exercises = [exercise(1, 'A'), exercise(2, 'B'), exercise(3, 'C'), exercise(4, 'D')];
+const exercises = ['A', 'B', 'C', 'D'].map((name, index) => makeExercise({ id: index + 1, name }));
 
 let nextId = 1;
-function workoutRecord(workoutId: number, exerciseId: number, isDouble = 0): WorkoutExercise {
+function workoutRecord(workoutId: number, exerciseId: number, isDouble = 0) {
   nextId += 1;
-  return { id: nextId, workoutId, exerciseId, time: 30, reps: 0, isDouble, isWarmup: 0 };
+  return makeWorkoutExercise({ id: nextId, workoutId, exerciseId, time: 30, isDouble });
 }
 
-function programRecord(day: number, exerciseId: number, isDouble = 0): ProgramExercise {
+function programRecord(day: number, exerciseId: number, isDouble = 0) {
   nextId += 1;
-  return { id: nextId, programId: 4, day, exerciseId, time: 0, reps: 10, isDouble, isWarmup: 0 };
+  return makeProgramExercise({
+    id: nextId,
+    programId: 4,
+    day,
+    exerciseId,
+    time: 0,
+    reps: 10,
+    isDouble,
+  });
 }
 
 /** Reads a list as names with their side, e.g. "B1" for the left side of B. */

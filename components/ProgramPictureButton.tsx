@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { decodeDisplayText } from '../content/decode';
+import { getProgramImage } from '../content/images';
+import type { Program } from '../content/types';
+
+type Props = {
+  program: Program;
+  onItemPressed: () => void;
+  style: StyleProp<ViewStyle>;
+  pictureStyle: StyleProp<ViewStyle>;
+  /** What is drawn over the picture. */
+  children: ReactNode;
+};
+
+/** A program's picture that opens the program; the Home tiles and the Programs cards draw on it. */
+export function ProgramPictureButton({
+  program,
+  onItemPressed,
+  style,
+  pictureStyle,
+  children,
+}: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Open program ${decodeDisplayText(program.name)}`}
+      onPress={onItemPressed}
+      style={style}
+    >
+      <ImageBackground
+        source={getProgramImage(program.image)}
+        resizeMode="cover"
+        style={pictureStyle}
+      >
+        {children}
+      </ImageBackground>
+    </Pressable>
+  );
+}
