@@ -1,20 +1,15 @@
 // Takes the phone-sized (390 x 844) pictures in docs/screens from the web export.
 // Usage: node scripts/screenshots.mjs   (after `node scripts/export.mjs web`)
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { exercises, lists, nameOfProgram, nameOfWorkout } from '../e2e/content.mjs';
 import { launchBrowser, openApp, startServer } from '../e2e/harness.mjs';
 
 const OUT_DIR = 'docs/screens';
-const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
-const decode = (text) => JSON.parse(`"${text}"`);
-
-const lists = readJson('content/data/lists.json');
-const texts = readJson('content/data/texts/en.json');
-const exercises = readJson('content/data/exercises.json');
 const program = lists.programs[1];
-const programName = decode(texts.programs.find((entry) => entry.id === program.id).name);
-const workoutName = decode(texts.workouts.find((entry) => entry.id === lists.workouts[0].id).name);
+const programName = nameOfProgram(program.id);
+const workoutName = nameOfWorkout(lists.workouts[0].id);
 const detailExercise = exercises.find((entry) => entry.step4) ?? exercises[0];
 
 // Someone a few weeks in, so the calendar and the statistics are not empty.
