@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon, type IconName } from '../components/Icon';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, styleConstants } from '../components/styleConstants';
@@ -14,8 +13,6 @@ import { useGlobalContext } from './GlobalContext';
 import type { MainTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const icons: Record<keyof MainTabParamList, IconName> = {
   Home: 'home',
@@ -53,7 +50,7 @@ export function MainTabNavigator() {
           elevation: 0,
           shadowOpacity: 0,
         },
-        tabBarIcon: ({ color }) => <Ionicons name={icons[route.name]} size={20} color={color} />,
+        tabBarIcon: ({ color }) => <Icon name={icons[route.name]} size={20} color={color} />,
       })}
     >
       <Tab.Screen

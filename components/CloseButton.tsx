@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from './Icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, styleConstants } from './styleConstants';
@@ -37,7 +37,7 @@ export function CloseButton({
         dimWhenPressed && pressed && styles.pressed,
       ]}
     >
-      <Ionicons name="close" size={ICONS[variant].size} color={ICONS[variant].color} />
+      <Icon name="close" size={ICONS[variant].size} color={ICONS[variant].color} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from './Icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -35,7 +35,7 @@ export function SearchComponent({
   return (
     <View style={styles.band}>
       <View style={styles.field}>
-        <Ionicons name="search" size={18} color={colors.grey} style={styles.magnifier} />
+        <Icon name="search" size={18} color={colors.grey} style={styles.magnifier} />
         <TextInput
           value={text}
           onChangeText={onChangeText}
@@ -56,7 +56,7 @@ export function SearchComponent({
             hitSlop={10}
             style={styles.clear}
           >
-            <Ionicons name="close" size={18} color={colors.grey} />
+            <Icon name="close" size={18} color={colors.grey} />
           </Pressable>
         ) : null}
       </View>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../components/Icon';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootScreenProps } from '../app/routes';
@@ -31,7 +31,7 @@ export function ExerciseDetail({ route, navigation }: RootScreenProps<'ExerciseD
         onPress={() => navigation.goBack()}
         style={({ pressed }) => [styles.back, pressed && styles.pressed]}
       >
-        <Ionicons name="arrow-back" size={19} color={colors.white} />
+        <Icon name="arrow-back" size={19} color={colors.white} />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">
         {exercise.name}

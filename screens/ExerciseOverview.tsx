@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../components/Icon';
 import { useNavigation } from '@react-navigation/native';
 import throttle from 'lodash.throttle';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
@@ -131,7 +131,7 @@ const ExerciseRow = memo(function ExerciseRow({
       <Text style={styles.name} numberOfLines={2}>
         {exercise.name}
       </Text>
-      <Ionicons name="chevron-forward" size={20} color={colors.mediumGrey} style={styles.arrow} />
+      <Icon name="chevron-forward" size={20} color={colors.mediumGrey} style={styles.arrow} />
     </Pressable>
   );
 });

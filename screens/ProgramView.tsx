@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../components/Icon';
 import { useMemo } from 'react';
 import {
   ActivityIndicator,
@@ -93,7 +93,7 @@ export function ProgramView({ route, navigation }: RootScreenProps<'Program'>) {
     <ButtonComp
       title={action.title}
       onItemPressed={action.onItemPressed}
-      icon={<Ionicons name={action.icon} size={ICON_SIZE} color={colors.white} />}
+      icon={<Icon name={action.icon} size={ICON_SIZE} color={colors.white} />}
       style={style}
     />
   );
@@ -176,13 +176,13 @@ function DayCell({
   const face = (
     <View style={[styles.face, { backgroundColor: FACE_COLOURS[state] }]}>
       {rest ? (
-        <Ionicons name="cafe" size={25} color={MUG_COLOURS[state]} />
+        <Icon name="cafe" size={25} color={MUG_COLOURS[state]} />
       ) : (
         <Text style={[styles.dayNumber, { color: NUMBER_COLOURS[state] }]}>{slot.day}</Text>
       )}
       {state === 'completed' ? (
         <View style={styles.doneMark} testID={`day-${slot.day}-done`}>
-          <Ionicons name="checkmark" size={12} color={colors.green} />
+          <Icon name="checkmark" size={12} color={colors.green} />
         </View>
       ) : null}
     </View>

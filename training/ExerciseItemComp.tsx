@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../components/Icon';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, styleConstants } from '../components/styleConstants';
@@ -34,7 +34,7 @@ export function ExerciseItemComp({ exerciseGroup, difficulty, onItemPressed }: P
     >
       <View style={styles.picture}>
         <Image source={getExerciseImage(exercise.image)} style={styles.image} resizeMode="cover" />
-        <Ionicons name="play" size={16} color={colors.white} style={styles.play} />
+        <Icon name="play" size={16} color={colors.white} style={styles.play} />
       </View>
       <Text style={styles.amount}>{exerciseAmount(exerciseGroup, difficulty)}</Text>
       <View style={styles.names}>

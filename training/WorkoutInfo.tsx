@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../components/Icon';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -122,11 +122,11 @@ export function WorkoutInfo({ navigation, route }: RootScreenProps<'WorkoutInfo'
           </Text>
           <View style={styles.figures}>
             <View style={styles.figure}>
-              <Ionicons name="flame" size={18} color={colors.mediumGrey} />
+              <Icon name="flame" size={18} color={colors.mediumGrey} />
               <Text style={styles.figureText}>{`${kcal}  ${t('shared.kcal')}`}</Text>
             </View>
             <View style={styles.figure}>
-              <Ionicons name="time" size={18} color={colors.mediumGrey} />
+              <Icon name="time" size={18} color={colors.mediumGrey} />
               <Text style={styles.figureText}>{`${minutes} ${t('programs.minutes')}`}</Text>
             </View>
           </View>
@@ -176,7 +176,7 @@ export function WorkoutInfo({ navigation, route }: RootScreenProps<'WorkoutInfo'
                     onPress={() => setRest(step)}
                     style={styles.arrow}
                   >
-                    <Ionicons name={icon} size={18} color={colors.white} />
+                    <Icon name={icon} size={18} color={colors.white} />
                   </Pressable>
                 ))}
               </View>
@@ -191,7 +191,7 @@ export function WorkoutInfo({ navigation, route }: RootScreenProps<'WorkoutInfo'
             style={styles.viewExercises}
           >
             <Text style={styles.viewExercisesText}>{t('workout.view-exercises')}</Text>
-            <Ionicons name="chevron-down" size={18} color={colors.mediumGrey} />
+            <Icon name="chevron-down" size={18} color={colors.mediumGrey} />
           </Pressable>
         </View>
       </View>

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon, type IconName } from '../components/Icon';
 import { useKeepAwake } from 'expo-keep-awake';
-import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../app/GlobalContext';
@@ -60,7 +60,7 @@ function RoundButton({
   onPress,
 }: {
   label: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   onPress: () => void;
 }) {
   return (
@@ -70,7 +70,7 @@ function RoundButton({
       onPress={onPress}
       style={styles.roundButton}
     >
-      <Ionicons name={icon} size={28} color={colors.white} />
+      <Icon name={icon} size={28} color={colors.white} />
     </Pressable>
   );
 }
@@ -235,7 +235,7 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
             onPress={onInfo}
             style={styles.infoCircle}
           >
-            <Ionicons name="information" size={24} color={colors.primary} />
+            <Icon name="information" size={24} color={colors.primary} />
           </Pressable>
         )}
       </View>
