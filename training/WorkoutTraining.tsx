@@ -14,7 +14,12 @@ import { getExerciseReps } from '../content/scaling';
 import { t } from '../i18n';
 import { useHideSplashOnShow } from '../platform/splash';
 import { CompletedView } from './CompletedView';
-import { completeSession, completedFigures, findSessionProgramDay } from './completion';
+import {
+  type CompletionResult,
+  completeSession,
+  completedFigures,
+  findSessionProgramDay,
+} from './completion';
 import { CountdownRing } from './CountdownRing';
 import {
   type CountdownView,
@@ -118,15 +123,14 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
     if (recorded.current) return;
     recorded.current = true;
     const { programDay } = opening;
-    setStorage((latest) => completeSession(latest, params, programDay).record).catch(
-      () => undefined,
-    );
-    const { programCompleted, completedDay } = completeSession(
-      storageRef.current ?? defaultStoredState(),
-      params,
-      programDay,
-    );
-    setOutcome({ programCompleted, completedDay });
+    let result: CompletionResult | undefined;
+    // The updater runs at once on the latest record; its result is the one the view shows.
+    setStorage((latest) => {
+      result = completeSession(latest, params, programDay);
+      return result.record;
+    }).catch(() => undefined);
+    result ??= completeSession(storageRef.current ?? defaultStoredState(), params, programDay);
+    setOutcome({ programCompleted: result.programCompleted, completedDay: result.completedDay });
   }, [opening, params, setStorage]);
 
   const { state, now, dispatch } = useTrainingSession(opening.config, onCompleted);
