@@ -4,6 +4,7 @@ import { LogBox } from 'react-native';
 
 import { App } from './app/App';
 import { setupTranslations } from './i18n/setup';
+import { addFontFallback } from './platform/fontFallback';
 import { keepSplashUp } from './platform/splash';
 
 // Before anything is drawn: texts, the status bar and the splash screen are ready.
@@ -12,5 +13,6 @@ setStatusBarStyle('light', true);
 LogBox.ignoreLogs(['Warning:']);
 LogBox.ignoreAllLogs();
 keepSplashUp();
+addFontFallback();
 
 registerRootComponent(App);

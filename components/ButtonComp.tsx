@@ -45,7 +45,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { justifyContent: 'center' },
   withIcon: { justifyContent: 'space-between' },
-  title: { color: styleConstants.colors.white, fontFamily: styleConstants.fontFamilySemibold },
+  // A long title in a narrow place wraps inside the button rather than pushing it off screen.
+  title: {
+    flexShrink: 1,
+    textAlign: 'center',
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilySemibold,
+  },
   largeTitle: { fontSize: 18 },
   normalTitle: { fontSize: 16 },
   icon: { marginLeft: 15 },

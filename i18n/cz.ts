@@ -24,7 +24,7 @@ export const cz: Translations = {
   },
   programs: {
     title: 'Programy',
-    minutes: 'Minuty',
+    minutes: 'min',
     'all-programs': 'Všechny programy',
     'active-program': 'Aktivní program',
     'new-program': 'Nový program',

@@ -24,7 +24,7 @@ export const pl: Translations = {
   },
   programs: {
     title: 'Programy',
-    minutes: 'Minuty',
+    minutes: 'min',
     'all-programs': 'Wszystkie programy',
     'active-program': 'Aktywny program',
     'new-program': 'Nowy program',

@@ -24,7 +24,7 @@ export const ru: Translations = {
   },
   programs: {
     title: 'Программы',
-    minutes: 'Минуты',
+    minutes: 'мин',
     'all-programs': 'Все программы',
     'active-program': 'Активная программа',
     'new-program': 'Новая программа',

@@ -181,7 +181,12 @@ export function WorkoutInfo({ navigation, route }: RootScreenProps<'WorkoutInfo'
                 ))}
               </View>
             </View>
-            <ButtonComp title={startTitle} onItemPressed={navigateToTraining} large />
+            <ButtonComp
+              title={startTitle}
+              onItemPressed={navigateToTraining}
+              large
+              style={styles.topStart}
+            />
           </View>
 
           <Pressable
@@ -282,6 +287,7 @@ const styles = StyleSheet.create({
   },
   levelTextSelected: { color: colors.white },
   restRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  topStart: { flexShrink: 1, marginLeft: 15 },
   rest: { flexDirection: 'row', alignItems: 'center' },
   restFigure: { alignItems: 'center', minWidth: 60 },
   restDigits: {
