@@ -54,3 +54,11 @@ export function parseStoredText(text: string | null): ParsedStoredText {
   }
   return { ok: true, record: record as StoredState };
 }
+
+/** The program's progress entry, if the user has started it. */
+export function findProgramProgress(
+  programs: readonly ProgramProgress[] | undefined,
+  programId: number,
+): ProgramProgress | undefined {
+  return programs?.find((entry) => entry.id === programId);
+}

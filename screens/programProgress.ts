@@ -1,4 +1,4 @@
-import type { ProgramProgress, StoredState } from '../app/storedState';
+import { type ProgramProgress, type StoredState, findProgramProgress } from '../app/storedState';
 import type { Program, ProgramDay } from '../content/types';
 
 export const DAYS_PER_WEEK = 7;
@@ -30,19 +30,12 @@ export function buildDaySlots(
   });
 }
 
-export function findProgress(
-  programs: readonly ProgramProgress[] | undefined,
-  programId: number,
-): ProgramProgress | undefined {
-  return programs?.find((entry) => entry.id === programId);
-}
-
 /** A program never started sits at day 1; this entry is shown but not stored. */
 export function progressOrFirstDay(
   programs: readonly ProgramProgress[] | undefined,
   programId: number,
 ): ProgramProgress {
-  return findProgress(programs, programId) ?? { id: programId, day: 1 };
+  return findProgramProgress(programs, programId) ?? { id: programId, day: 1 };
 }
 
 export function dayState(day: number, progressDay: number): DayState {
@@ -79,7 +72,7 @@ export function withDayStarted(
   day?: number,
 ): StoredState {
   const programs = latest.programs ?? [];
-  const entry = findProgress(programs, program.id);
+  const entry = findProgramProgress(programs, program.id);
   if (!entry) {
     return { ...latest, programs: [...programs, { id: program.id, day: day ?? 1 }] };
   }
@@ -101,7 +94,7 @@ export function withRestDayCompleted(
   const programs = latest.programs ?? [];
   const { day } = progressOrFirstDay(programs, program.id);
   const next = day >= program.days ? 1 : day + 1;
-  if (!findProgress(programs, program.id)) {
+  if (!findProgramProgress(programs, program.id)) {
     return { ...latest, programs: [...programs, { id: program.id, day: next }] };
   }
   return { ...latest, programs: replaceDay(programs, program.id, next) };

@@ -1,3 +1,4 @@
+import { findProgramProgress } from '../app/storedState';
 import { Icon } from '../components/Icon';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -23,7 +24,6 @@ import { useHideSplashOnShow } from '../platform/splash';
 import { ExerciseItemComp } from './ExerciseItemComp';
 import {
   findDayOfProgress,
-  findProgramProgress,
   headerFigures,
   initialSelection,
   restDown,
@@ -59,7 +59,7 @@ export function WorkoutInfo({ navigation, route }: RootScreenProps<'WorkoutInfo'
   // write has finished, and the day record is looked up from that same entry.
   const [opened] = useState(() => {
     if (program) {
-      const entry = findProgramProgress(storage, program.id);
+      const entry = findProgramProgress(storage?.programs, program.id);
       const lists = setProgramExercises(data, program, storage);
       return { lists, entry, day: findDayOfProgress(data, program, entry) };
     }

@@ -1,5 +1,5 @@
 import type { SessionSubject } from '../app/routes';
-import type { ProgramProgress, StoredState } from '../app/storedState';
+import { type StoredState, findProgramProgress } from '../app/storedState';
 import { findProgramDay } from '../content/lookups';
 import type { ContentCatalogue, ProgramDay } from '../content/types';
 
@@ -10,13 +10,6 @@ export type CompletionResult = {
   completedDay: number;
 };
 
-export function findProgress(
-  record: StoredState | undefined,
-  programId: number,
-): ProgramProgress | undefined {
-  return record?.programs.find((entry) => entry.id === programId);
-}
-
 /** The day record of the program's current day, from the record as the session opened. */
 export function findSessionProgramDay(
   catalogue: Pick<ContentCatalogue, 'program_days'>,
@@ -24,7 +17,7 @@ export function findSessionProgramDay(
   subject: SessionSubject,
 ): ProgramDay | undefined {
   if (!subject.program) return undefined;
-  const entry = findProgress(record, subject.program.id);
+  const entry = findProgramProgress(record?.programs, subject.program.id);
   return entry ? findProgramDay(catalogue, entry.id, entry.day) : undefined;
 }
 
@@ -50,7 +43,7 @@ export function completeSession(
     caloriesBurnt: count(record.caloriesBurnt) + count(base?.calories),
   };
   const program = subject.program;
-  const entry = program ? findProgress(record, program.id) : undefined;
+  const entry = program ? findProgramProgress(record.programs, program.id) : undefined;
   if (!program || !entry) {
     return { record: { ...record, ...statistics }, programCompleted: false, completedDay: 0 };
   }

@@ -1,7 +1,7 @@
+import { findProgramProgress } from '../app/storedState';
 import { makeExercise, makeProgramExercise, makeWorkoutExercise } from '../testing/fixtures';
 import {
   findDayOfProgress,
-  findProgramProgress,
   headerFigures,
   initialSelection,
   restDown,
@@ -138,7 +138,7 @@ describe('setProgramExercises', () => {
     expect(sides(setProgramExercises(catalogue, { id: 4 }, { programs }).displayList)).toEqual([
       'B',
     ]);
-    expect(findProgramProgress({ programs }, 4)).toBe(programs[1]);
+    expect(findProgramProgress(programs, 4)).toBe(programs[1]);
   });
 });
 

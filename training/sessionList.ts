@@ -1,4 +1,4 @@
-import type { ProgramProgress, StoredState } from '../app/storedState';
+import { type ProgramProgress, type StoredState, findProgramProgress } from '../app/storedState';
 import {
   findExercise,
   findProgramDay,
@@ -70,20 +70,13 @@ export function setWorkoutExercises(
   return buildLists(catalogue, getWorkoutExercises(catalogue, workout.id));
 }
 
-export function findProgramProgress(
-  storage: Pick<StoredState, 'programs'> | undefined,
-  programId: number,
-): ProgramProgress | undefined {
-  return storage?.programs?.find((entry) => entry.id === programId);
-}
-
 /** Without a progress entry there is no day to train, so the list is empty. */
 export function setProgramExercises(
   catalogue: Pick<Catalogue, 'exercises' | 'program_exercises'>,
   program: Pick<Program, 'id'>,
   storage: Pick<StoredState, 'programs'> | undefined,
 ): SessionLists {
-  const entry = findProgramProgress(storage, program.id);
+  const entry = findProgramProgress(storage?.programs, program.id);
   if (!entry) return { displayList: [], groupedExercises: [] };
   return buildLists(catalogue, getProgramDayExercises(catalogue, program.id, entry.day));
 }
