@@ -6,14 +6,22 @@ module.exports = {
       comment: 'components, content, i18n, platform and the build config never reach up.',
       severity: 'error',
       from: { path: '^(components|content|i18n|platform|_config)/' },
+      to: { path: '^(app|state|screens|training)/' },
+    },
+    {
+      name: 'state-sits-below-the-screens',
+      comment: 'The stored record and its context know nothing of the screens or the shell.',
+      severity: 'error',
+      from: { path: '^state/' },
       to: { path: '^(app|screens|training)/' },
     },
     {
-      name: 'screens-and-training-do-not-import-navigation-roots',
-      comment: 'Screens read the shared state; only the app shell knows the navigators.',
+      name: 'nothing-imports-the-shell',
+      comment:
+        'The shell (start-up, navigators) is the top of the house: only the entry point uses it.',
       severity: 'error',
-      from: { path: '^(screens|training)/' },
-      to: { path: '^app/(App|RootStackNavigator|MainTabNavigator)' },
+      from: { path: '^(?!app/|index\\.ts$)' },
+      to: { path: '^app/' },
     },
     {
       name: 'no-circular',

@@ -13,7 +13,7 @@ import { type Analytics, createAnalytics } from '../platform/analytics';
 import { prepareSpeech } from '../platform/speech';
 import { askTrackingPermissionIfUndecided } from '../platform/tracking';
 import { RootStackNavigator } from './RootStackNavigator';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../state/routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -9,8 +9,8 @@ import { Home } from '../screens/Home';
 import { Profile } from '../screens/Profile';
 import { ProgramOverview } from '../screens/ProgramOverview';
 import { WorkoutOverview } from '../screens/WorkoutOverview';
-import { useGlobalContext } from './GlobalContext';
-import type { MainTabParamList } from './routes';
+import { useGlobalContext } from '../state/GlobalContext';
+import type { MainTabParamList } from '../state/routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -4,9 +4,9 @@ import { ExerciseDetail } from '../screens/ExerciseDetail';
 import { ProgramView } from '../screens/ProgramView';
 import { WorkoutInfo } from '../training/WorkoutInfo';
 import { WorkoutTraining } from '../training/WorkoutTraining';
-import { GlobalContext, useGlobalState } from './GlobalContext';
+import { GlobalContext, useGlobalState } from '../state/GlobalContext';
 import { MainTabNavigator } from './MainTabNavigator';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../state/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -94,3 +94,10 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 export function isLanguageCode(code: string): code is LanguageCode {
   return (LANGUAGE_CODES as readonly string[]).includes(code);
 }
+
+/** One item of a session list; a two-sided exercise gives two entries, left (1) then right (2). */
+export type ExerciseEntry = {
+  exercise?: Exercise;
+  derivedExercise: DerivedExercise;
+  isDouble: 0 | 1 | 2;
+};

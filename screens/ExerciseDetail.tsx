@@ -1,7 +1,7 @@
 import { Icon } from '../components/Icon';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { RootScreenProps } from '../app/routes';
+import type { RootScreenProps } from '../state/routes';
 import { colors, styleConstants } from '../components/styleConstants';
 import type { Exercise } from '../content/types';
 import { VideoView } from '../platform/VideoView';

@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '../app/GlobalContext';
+import { useGlobalContext } from '../state/GlobalContext';
 import { PageHeading } from '../components/PageHeading';
 import { SearchComponent } from '../components/SearchComponent';
 import { colors, styleConstants } from '../components/styleConstants';

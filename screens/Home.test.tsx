@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState, type ComponentProps } from 'react';
 
-import { GlobalContext } from '../app/GlobalContext';
-import { defaultStoredState, type StoredState } from '../app/storedState';
+import { GlobalContext } from '../state/GlobalContext';
+import { defaultStoredState, type StoredState } from '../state/storedState';
 import type { LocalizedLists } from '../content/types';
 import { makeProgram, makeWorkout } from '../testing/fixtures';
 import { makeContext, renderScreen } from '../testing/render';

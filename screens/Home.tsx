@@ -5,8 +5,8 @@ import { useEffect } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '../app/GlobalContext';
-import type { MainTabParamList, RootStackParamList } from '../app/routes';
+import { useGlobalContext } from '../state/GlobalContext';
+import type { MainTabParamList, RootStackParamList } from '../state/routes';
 import { CardItem } from '../components/CardItem';
 import { PageHeading } from '../components/PageHeading';
 import { ProgramPictureButton } from '../components/ProgramPictureButton';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { defaultStoredState, type StoredState } from '../app/storedState';
+import { defaultStoredState, type StoredState } from '../state/storedState';
 import { makeContext, renderScreen } from '../testing/render';
 import { Profile, profileStatistics } from './Profile';
 

@@ -2,8 +2,8 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appIcon } from '../_config/app_torlin';
-import { useGlobalContext } from '../app/GlobalContext';
-import type { StoredState } from '../app/storedState';
+import { useGlobalContext } from '../state/GlobalContext';
+import type { StoredState } from '../state/storedState';
 import { colors, styleConstants } from '../components/styleConstants';
 import { fetchCorrectAppName } from '../content/lists';
 import { t, type TranslationKey } from '../i18n';

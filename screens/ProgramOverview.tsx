@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '../app/GlobalContext';
+import { useGlobalContext } from '../state/GlobalContext';
 import { PageHeading } from '../components/PageHeading';
 import { ListHeader } from '../components/ListHeader';
 import { colors } from '../components/styleConstants';

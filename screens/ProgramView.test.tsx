@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { GlobalContext, type StorageUpdate } from '../app/GlobalContext';
-import type { RootScreenProps } from '../app/routes';
-import { type StoredState, defaultStoredState } from '../app/storedState';
+import { GlobalContext, type StorageUpdate } from '../state/GlobalContext';
+import type { RootScreenProps } from '../state/routes';
+import { type StoredState, defaultStoredState } from '../state/storedState';
 import { catalogue } from '../content/catalogue';
 import type { ProgramDay } from '../content/types';
 import { makeProgram } from '../testing/fixtures';

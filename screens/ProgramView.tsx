@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useGlobalContext } from '../app/GlobalContext';
-import type { RootScreenProps } from '../app/routes';
+import { useGlobalContext } from '../state/GlobalContext';
+import type { RootScreenProps } from '../state/routes';
 import { ButtonComp } from '../components/ButtonComp';
 import { CloseButton } from '../components/CloseButton';
 import { colors, styleConstants } from '../components/styleConstants';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultStoredState, type StoredState } from '../app/storedState';
+import { defaultStoredState, type StoredState } from '../state/storedState';
 import type { LocalizedLists } from '../content/types';
 import { makeWorkout } from '../testing/fixtures';
 import { makeContext, renderScreen } from '../testing/render';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '../app/GlobalContext';
+import { useGlobalContext } from '../state/GlobalContext';
 import { CardItem } from '../components/CardItem';
 import { ListHeader } from '../components/ListHeader';
 import { PageHeading } from '../components/PageHeading';

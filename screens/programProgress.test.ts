@@ -1,4 +1,4 @@
-import { type StoredState, defaultStoredState } from '../app/storedState';
+import { type StoredState, defaultStoredState } from '../state/storedState';
 import type { ProgramDay } from '../content/types';
 import {
   buildDaySlots,

@@ -1,4 +1,4 @@
-import { type ProgramProgress, type StoredState, findProgramProgress } from '../app/storedState';
+import { type ProgramProgress, type StoredState, findProgramProgress } from '../state/storedState';
 import type { Program, ProgramDay } from '../content/types';
 
 export const DAYS_PER_WEEK = 7;

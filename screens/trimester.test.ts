@@ -1,6 +1,6 @@
 import { renderHook, act } from '@testing-library/react-native';
 
-import { defaultStoredState, type StoredState } from '../app/storedState';
+import { defaultStoredState, type StoredState } from '../state/storedState';
 import {
   filterByTrimester,
   storedTrimester,

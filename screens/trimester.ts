@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { USE_TRIMESTER } from '../_config/app_torlin';
-import type { StoredState } from '../app/storedState';
+import type { StoredState } from '../state/storedState';
 
 /** Read at each call, so tests can turn the build switch on through a module mock. */
 export function trimesterSwitchOn(): boolean {

@@ -49,7 +49,19 @@ function findFiles(dir, test) {
   });
 }
 
+// The pictures are generated, not kept in git: draw them first so the bundles hold the
+// generator's current output.
+function drawPictures() {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['scripts/pictures/generate.mjs'], { stdio: 'inherit' });
+    child.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`npm run pictures failed (${code})`)),
+    );
+  });
+}
+
 try {
+  await drawPictures();
   if (platforms.includes('web')) await run('web');
   await Promise.all(platforms.filter((p) => p !== 'web').map(run));
 } catch (error) {

@@ -1,5 +1,9 @@
 // Starts the development server for the browser and says where to open the app.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+
+// The pictures are generated rather than kept in git; draw them so they match the generator.
+const drawn = spawnSync(process.execPath, ['scripts/pictures/generate.mjs'], { stdio: 'inherit' });
+if (drawn.status !== 0) process.exit(drawn.status ?? 1);
 
 const port = process.env.PORT ?? '8081';
 const child = spawn('./node_modules/.bin/expo', ['start', '--web', '--port', port], {

@@ -4,8 +4,8 @@ import type {
   ProgramExercise,
   Workout,
   WorkoutExercise,
+  ExerciseEntry,
 } from '../content/types';
-import type { ExerciseEntry } from '../training/types';
 
 // Builders of catalogue records for tests: every field the test does not care about gets a
 // plain value, so a test spells out only what it is about.

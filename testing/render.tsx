@@ -6,9 +6,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalContext, type GlobalContextValue, type StorageUpdate } from '../app/GlobalContext';
-import type { RootStackParamList } from '../app/routes';
-import { type StoredState, defaultStoredState } from '../app/storedState';
+import { GlobalContext, type GlobalContextValue, type StorageUpdate } from '../state/GlobalContext';
+import type { RootStackParamList } from '../state/routes';
+import { type StoredState, defaultStoredState } from '../state/storedState';
 import { catalogue } from '../content/catalogue';
 import { fetchCorrectDataLang } from '../content/lists';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeExercise, makeWorkoutExercise } from '../testing/fixtures';
 import { ExerciseItemComp, exerciseAmount } from './ExerciseItemComp';
-import type { ExerciseEntry } from './types';
+import type { ExerciseEntry } from '../content/types';
 
 const exercise = makeExercise({ id: 7, name: 'Side Plank' });
 

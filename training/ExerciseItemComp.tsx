@@ -5,7 +5,7 @@ import { colors, styleConstants } from '../components/styleConstants';
 import { getExerciseImage } from '../content/images';
 import { getExerciseReps, getExerciseTime } from '../content/scaling';
 import { t } from '../i18n';
-import type { ExerciseEntry } from './types';
+import type { ExerciseEntry } from '../content/types';
 
 /** The amount at a level: "45s" for a timed exercise, "12x" for one counted in repetitions. */
 export function exerciseAmount(entry: Partial<ExerciseEntry>, level: number): string {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { StoredState } from '../app/storedState';
+import type { StoredState } from '../state/storedState';
 import type { ContentCatalogue, Exercise, Program, Workout } from '../content/types';
 import {
   makeExercise,

@@ -1,4 +1,4 @@
-import { findProgramProgress } from '../app/storedState';
+import { findProgramProgress } from '../state/storedState';
 import { Icon } from '../components/Icon';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -12,8 +12,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useGlobalContext } from '../app/GlobalContext';
-import type { RootScreenProps, SessionSubject } from '../app/routes';
+import { useGlobalContext } from '../state/GlobalContext';
+import type { RootScreenProps, SessionSubject } from '../state/routes';
 import { ButtonComp } from '../components/ButtonComp';
 import { CloseButton } from '../components/CloseButton';
 import { colors, styleConstants } from '../components/styleConstants';

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useKeepAwake } from 'expo-keep-awake';
 
-import type { StoredState } from '../app/storedState';
+import type { StoredState } from '../state/storedState';
 import { catalogue } from '../content/catalogue';
-import type { ProgramDay } from '../content/types';
+import type { ProgramDay, ExerciseEntry } from '../content/types';
 import { speakText } from '../platform/cues';
 import { makeEntry, makeProgram, makeWorkout } from '../testing/fixtures';
 import { makeContext, renderScreen } from '../testing/render';
 import { CUE_DELAY_MS } from './session';
-import type { ExerciseEntry } from './types';
 import { WorkoutTraining } from './WorkoutTraining';
 
 jest.mock('../platform/cues', () => ({ prepareCues: jest.fn(), speakText: jest.fn() }));

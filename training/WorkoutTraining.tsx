@@ -3,9 +3,9 @@ import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../app/GlobalContext';
-import type { RootScreenProps } from '../app/routes';
-import { defaultStoredState } from '../app/storedState';
+import { useGlobalContext } from '../state/GlobalContext';
+import type { RootScreenProps } from '../state/routes';
+import { defaultStoredState } from '../state/storedState';
 import { ButtonComp } from '../components/ButtonComp';
 import { CloseButton } from '../components/CloseButton';
 import { colors, styleConstants } from '../components/styleConstants';
@@ -32,7 +32,7 @@ import {
   nextEntry,
   sessionConfig,
 } from './session';
-import type { ExerciseEntry } from './types';
+import type { ExerciseEntry } from '../content/types';
 import { useTrainingSession } from './useTrainingSession';
 
 type Outcome = { programCompleted: boolean; completedDay: number };

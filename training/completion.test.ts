@@ -1,4 +1,4 @@
-import type { StoredState } from '../app/storedState';
+import type { StoredState } from '../state/storedState';
 import type { ProgramDay } from '../content/types';
 import { makeProgram, makeWorkout } from '../testing/fixtures';
 import { completeSession, completedFigures, findSessionProgramDay } from './completion';

@@ -1,5 +1,5 @@
-import type { SessionSubject } from '../app/routes';
-import { type StoredState, findProgramProgress } from '../app/storedState';
+import type { SessionSubject } from '../state/routes';
+import { type StoredState, findProgramProgress } from '../state/storedState';
 import { findProgramDay } from '../content/lookups';
 import type { ContentCatalogue, ProgramDay } from '../content/types';
 

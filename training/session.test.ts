@@ -12,7 +12,7 @@ import {
   reduceSession,
   sessionConfig,
 } from './session';
-import type { ExerciseEntry } from './types';
+import type { ExerciseEntry } from '../content/types';
 
 /** A timed entry when `time` is given, else one of 10 repetitions. */
 function entry(id: number, time: number, isDouble: 0 | 1 | 2 = 0): ExerciseEntry {

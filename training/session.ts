@@ -1,8 +1,7 @@
-import type { StoredState } from '../app/storedState';
+import type { StoredState } from '../state/storedState';
 import { getExerciseTime } from '../content/scaling';
-import type { Exercise } from '../content/types';
+import type { Exercise, ExerciseEntry } from '../content/types';
 import type { SoundCue } from '../platform/cues';
-import type { ExerciseEntry } from './types';
 
 // The session is a pure function of its events and their times. Every count-down is read off
 // the clock (its start, plus the time spent paused), never counted down by ticks, so a late,

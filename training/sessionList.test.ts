@@ -1,4 +1,4 @@
-import { findProgramProgress } from '../app/storedState';
+import { findProgramProgress } from '../state/storedState';
 import { makeExercise, makeProgramExercise, makeWorkoutExercise } from '../testing/fixtures';
 import {
   findDayOfProgress,
@@ -10,7 +10,7 @@ import {
   setWorkoutExercises,
   startDayNumber,
 } from './sessionList';
-import type { ExerciseEntry } from './types';
+import type { ExerciseEntry } from '../content/types';
 
 const exercises = ['A', 'B', 'C', 'D'].map((name, index) => makeExercise({ id: index + 1, name }));
 

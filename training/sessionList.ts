@@ -1,4 +1,4 @@
-import { type ProgramProgress, type StoredState, findProgramProgress } from '../app/storedState';
+import { type ProgramProgress, type StoredState, findProgramProgress } from '../state/storedState';
 import {
   findExercise,
   findProgramDay,
@@ -12,8 +12,8 @@ import type {
   Program,
   ProgramDay,
   Workout,
+  ExerciseEntry,
 } from '../content/types';
-import type { ExerciseEntry } from './types';
 
 export type SessionLists = {
   /** Each two-sided exercise once; what the info screen lists and counts. */

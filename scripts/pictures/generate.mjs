@@ -1,10 +1,12 @@
 // Regenerates every picture of the app: the exercise pictures (plus their image table and a
 // contact sheet for review) and the per-build program/workout pictures and app icon.
 //
-//   node scripts/pictures/generate.mjs [--input FILE] [--out DIR]
+//   node scripts/pictures/generate.mjs [--input FILE] [--out DIR] [--sheet]
 //
 // --input defaults to scripts/content/exercise-art.json; --out (default: the project root) is
 // where assets/, content/, docs/ and _config/ are written, so a trial run can go to a temp folder.
+// The pictures are not kept in git: `npm ci` (postinstall) and every export draw them afresh, so
+// they always match the generator. --sheet also redraws the contact sheet under docs/.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -23,15 +25,21 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 const FILE_RE = /^e(\d+)\.jpg$/;
 
 function parseArgs(argv) {
-  const opts = { input: path.join(ROOT, 'scripts/content/exercise-art.json'), out: ROOT };
+  const opts = {
+    input: path.join(ROOT, 'scripts/content/exercise-art.json'),
+    out: ROOT,
+    sheet: false,
+  };
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
     const value = argv[i + 1];
-    if ((flag === '--input' || flag === '--out') && value) {
+    if (flag === '--sheet') {
+      opts.sheet = true;
+    } else if ((flag === '--input' || flag === '--out') && value) {
       opts[flag.slice(2)] = path.resolve(value);
       i++;
     } else {
-      throw new Error(`unknown argument "${flag}" (expected --input FILE or --out DIR)`);
+      throw new Error(`unknown argument "${flag}" (expected --input FILE, --out DIR or --sheet)`);
     }
   }
   return opts;
@@ -227,8 +235,10 @@ async function main() {
 
   const files = fs.readdirSync(dir);
   writeIfChanged(path.join(opts.out, 'content/exerciseImageTable.ts'), imageTableSource(files));
-  const sheet = pickForSheet(list, artPoseKeys(), 48);
-  await contactSheet(sheet, dir, path.join(opts.out, 'docs/exercise-pictures.jpg'));
+  if (opts.sheet) {
+    const sheet = pickForSheet(list, artPoseKeys(), 48);
+    await contactSheet(sheet, dir, path.join(opts.out, 'docs/exercise-pictures.jpg'));
+  }
 
   const buildDir = path.join(opts.out, '_config/app_torlin/images');
   const built = await buildPictures(buildDir, writeIfChanged);

@@ -1,8 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Exercise, Program, Workout } from '../content/types';
-import type { ExerciseEntry } from '../training/types';
+import type { Exercise, Program, Workout, ExerciseEntry } from '../content/types';
 
 export type MainTabParamList = {
   Home: undefined;
