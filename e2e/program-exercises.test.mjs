@@ -129,9 +129,17 @@ describe('the exercises tab', () => {
 
     const search = page.getByLabel('Search for Exercises');
     await search.pressSequentially('lunge');
+    // The throttle runs its leading edge on the first letter: wait for the whole word's result.
     await page.waitForFunction(
-      (name) => !document.querySelector(`[role="button"][aria-label="${name}"]`),
-      firstName,
+      ([name, names]) => {
+        if (document.querySelector(`[role="button"][aria-label="${name}"]`)) return false;
+        const known = new Set(names);
+        const first = [...document.querySelectorAll('[role="button"][aria-label]')]
+          .map((node) => node.getAttribute('aria-label'))
+          .find((label) => known.has(label));
+        return /lunge/i.test(first ?? '');
+      },
+      [firstName, exercises.map((exercise) => exercise.name)],
     );
     const found = await rowNames(page);
     assert.ok(found.length > 0 && found.length < exercises.length);
