@@ -125,6 +125,18 @@ describe('exercises', () => {
     });
     expect(gappy).toEqual([]);
   });
+
+  // One spelling for the translators to follow, and the units the app's readers measure in.
+  it.each([
+    ['towards', /\btowards\b/i],
+    ['imperial units', /\b(inch|inches|yards?|pounds?|lbs?)\b|\b(two|three|\d+) (foot|feet)\b/i],
+    ['a book to stand on', /\b(on|onto) a (thick )?book\b|\bor (a )?(thick )?book\b/i],
+  ])('never write %s in a step', (_, pattern) => {
+    const steps = exercises.flatMap((e) =>
+      [e.step1, e.step2, e.step3, e.step4].filter((step) => pattern.test(step)),
+    );
+    expect(steps).toEqual([]);
+  });
 });
 
 describe('workout and program records', () => {
