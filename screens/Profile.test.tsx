@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { defaultStoredState, type StoredState } from '../state/storedState';
 import { makeContext, renderScreen } from '../testing/render';
 import { Profile, profileStatistics } from './Profile';
+import { storedRecord } from '../testing/records';
 
 const figures = (storage: StoredState | undefined) =>
   profileStatistics(storage).map((statistic) => statistic.value);
@@ -19,7 +20,7 @@ describe('Profile', () => {
       { ...defaultStoredState(), secondsSpent: 540, caloriesBurnt: 55, workoutsCompleted: 1 },
       [55, 9, 1],
     ],
-    ['a record without statistics', { programs: [] }, [0, 0, 0]],
+    ['a record read without statistics', storedRecord({ programs: [] }), [0, 0, 0]],
   ])('%s shows calories, whole minutes and workouts %j', (_, storage, expected) => {
     expect(figures(storage)).toEqual(expected);
   });

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appIcon } from '../_config/app_torlin';
 import { useGlobalContext } from '../state/GlobalContext';
-import type { StoredState } from '../state/storedState';
+import { type StoredState, defaultStoredState } from '../state/storedState';
 import { colors, styleConstants } from '../components/styleConstants';
 import { fetchCorrectAppName } from '../content/lists';
 import { t, type TranslationKey } from '../i18n';
@@ -14,10 +14,11 @@ type Statistic = { key: TranslationKey; value: number };
 
 // Only whole minutes are shown; the leftover seconds stay stored and count towards later ones.
 export function profileStatistics(storage: StoredState | undefined): Statistic[] {
+  const { caloriesBurnt, secondsSpent, workoutsCompleted } = storage ?? defaultStoredState();
   return [
-    { key: 'shared.calories-burnt', value: storage?.caloriesBurnt ?? 0 },
-    { key: 'shared.time-spent', value: Math.floor((storage?.secondsSpent ?? 0) / 60) },
-    { key: 'shared.workouts-completed', value: storage?.workoutsCompleted ?? 0 },
+    { key: 'shared.calories-burnt', value: caloriesBurnt },
+    { key: 'shared.time-spent', value: Math.floor(secondsSpent / 60) },
+    { key: 'shared.workouts-completed', value: workoutsCompleted },
   ];
 }
 

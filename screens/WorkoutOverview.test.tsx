@@ -5,6 +5,7 @@ import type { LocalizedLists } from '../content/types';
 import { makeWorkout } from '../testing/fixtures';
 import { makeContext, renderScreen } from '../testing/render';
 import { WorkoutOverview } from './WorkoutOverview';
+import { storedRecord } from '../testing/records';
 
 jest.mock('../_config/app_torlin', () => ({
   ...jest.requireActual('../_config/app_torlin'),
@@ -54,8 +55,8 @@ describe('WorkoutOverview', () => {
   it.each([
     [{ ...defaultStoredState(), difficulty: 0 }, '9 min - 55 kcal'],
     [{ ...defaultStoredState(), difficulty: 3 }, '18 min - 165 kcal'],
-    [{ programs: [] }, '11 min - 82 kcal'],
-    [undefined, '11 min - 82 kcal'],
+    [storedRecord({ programs: [] }), '9 min - 55 kcal'],
+    [undefined, '9 min - 55 kcal'],
   ])('with the record %j the cards read %j', (storage, line) => {
     renderOverview(storage);
     expect(screen.getAllByText(line)).toHaveLength(3);

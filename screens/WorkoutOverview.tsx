@@ -20,9 +20,6 @@ import {
   useTrimesterChoice,
 } from './trimester';
 
-/** The Workouts tab shows level 1 until a difficulty has been stored. */
-export const OVERVIEW_DEFAULT_LEVEL = 1;
-
 const keyOf = (workout: Workout) => String(workout.id);
 
 export function WorkoutOverview() {
@@ -41,7 +38,7 @@ export function WorkoutOverview() {
 
   if (!data) return null;
 
-  const difficulty = storage?.difficulty ?? OVERVIEW_DEFAULT_LEVEL;
+  const difficulty = storage?.difficulty;
 
   return (
     <FlatList

@@ -1,4 +1,5 @@
 import { type ProgramProgress, type StoredState, findProgramProgress } from '../state/storedState';
+import { findProgramDay } from '../content/lookups';
 import type { Program, ProgramDay } from '../content/types';
 
 export const DAYS_PER_WEEK = 7;
@@ -23,10 +24,7 @@ export function buildDaySlots(
 ): DaySlot[] {
   return Array.from({ length: Math.max(0, program.days) }, (_, index) => {
     const day = index + 1;
-    const programDay = programDays.find(
-      (record) => record.program_id === program.id && record.day === day,
-    );
-    return { day, programDay };
+    return { day, programDay: findProgramDay({ program_days: programDays }, program.id, day) };
   });
 }
 

@@ -8,6 +8,7 @@ import {
   useTrimesterChoice,
   withTrimester,
 } from './trimester';
+import { storedRecord } from '../testing/records';
 
 jest.mock('../_config/app_torlin', () => ({
   ...jest.requireActual('../_config/app_torlin'),
@@ -49,8 +50,8 @@ describe('the trimester filter', () => {
 
 describe('the chosen trimester', () => {
   it.each([
-    [{ programs: [], selectedTrimester: 2 }, 2],
-    [{ programs: [] }, 1],
+    [storedRecord({ programs: [], selectedTrimester: 2 }), 2],
+    [storedRecord({ programs: [] }), 1],
     [undefined, 1],
   ])('of %j is %i', (storage, expected) => {
     expect(storedTrimester(storage)).toBe(expected);

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { USE_TRIMESTER } from '../_config/app_torlin';
-import type { StoredState } from '../state/storedState';
+import { type StoredState, defaultStoredState } from '../state/storedState';
 
 /** Read at each call, so tests can turn the build switch on through a module mock. */
 export function trimesterSwitchOn(): boolean {
@@ -34,7 +34,7 @@ export function filterByTrimester<T extends TrimesterFlags>(
 }
 
 export function storedTrimester(storage: StoredState | undefined): number {
-  return storage?.selectedTrimester ?? 1;
+  return (storage ?? defaultStoredState()).selectedTrimester;
 }
 
 export function withTrimester(trimester: number) {

@@ -5,6 +5,7 @@ import { t } from '../i18n';
 import { de } from '../i18n/de';
 import { useGlobalState } from './GlobalContext';
 import { STORAGE_KEY, type KeyValueStore } from './persistence';
+import { defaultStoredState } from './storedState';
 
 /** A store whose writes wait until released, so a second writer acts mid-write. */
 function slowStore(initial?: string) {
@@ -29,12 +30,12 @@ function slowStore(initial?: string) {
 }
 
 describe('the shared record', () => {
-  it('holds nothing until the stored record is loaded, then the record as stored', async () => {
+  it('holds nothing until the stored record is loaded, then the record as read', async () => {
     const { store } = slowStore('{"programs":[],"rest":45,"difficulty":2}');
     const { result } = renderHook(() => useGlobalState(store));
     expect(result.current.storage).toBeUndefined();
     await waitFor(() =>
-      expect(result.current.storage).toEqual({ programs: [], rest: 45, difficulty: 2 }),
+      expect(result.current.storage).toEqual({ ...defaultStoredState(), rest: 45, difficulty: 2 }),
     );
   });
 

@@ -14,7 +14,11 @@ import { fetchCorrectDataLang } from '../content/lists';
 import type { ContentCatalogue, LanguageCode, LocalizedLists } from '../content/types';
 import { setLanguage } from '../i18n';
 import { type KeyValueStore, createStorageWriter, readStoredState } from './persistence';
-import type { StoredState } from './storedState';
+import type { ReadContext, StoredState } from './storedState';
+
+// Every language lists the same programs with the same number of days.
+const programLengths = new Map(fetchCorrectDataLang('EN').programs.map((p) => [p.id, p.days]));
+export const catalogueReadContext: ReadContext = { programLength: (id) => programLengths.get(id) };
 
 export type StorageUpdate = StoredState | ((latest: StoredState) => StoredState);
 
@@ -60,7 +64,7 @@ export function useGlobalState(store: KeyValueStore = AsyncStorage): GlobalConte
     setLanguage(code);
   }, []);
 
-  const getStorage = useCallback(() => readStoredState(store), [store]);
+  const getStorage = useCallback(() => readStoredState(store, catalogueReadContext), [store]);
 
   const setStorage = useCallback(
     (update: StorageUpdate) => {

@@ -5,6 +5,7 @@ import {
   readStoredState,
   type KeyValueStore,
 } from './persistence';
+import { catalogueReadContext as context } from './GlobalContext';
 import { defaultStoredState, type StoredState } from './storedState';
 
 function memoryStore(initial: Record<string, string> = {}) {
@@ -48,7 +49,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('reading the stored record', () => {
   it('makes the default record on a first start and writes nothing', async () => {
     const store = memoryStore();
-    expect(await readStoredState(store)).toEqual({
+    expect(await readStoredState(store, context)).toEqual({
       programs: [],
       difficulty: 0,
       rest: 30,
@@ -60,20 +61,34 @@ describe('reading the stored record', () => {
     expect(store.items.size).toBe(0);
   });
 
-  it('uses a stored record exactly as stored, unknown fields and order included', async () => {
-    const text = '{"programs":[{"id":2,"day":5}],"rest":45,"difficulty":2,"extra":{"a":1}}';
-    const loaded = await readStoredState(memoryStore({ [STORAGE_KEY]: text }));
-    expect(JSON.stringify(loaded)).toBe(text);
+  it('uses a sound record as stored, unknown fields and order included', async () => {
+    const text =
+      '{"programs":[{"id":2,"day":5}],"rest":45,"difficulty":2,"extra":{"a":1},' +
+      '"secondsSpent":600,"workoutsCompleted":1,"caloriesBurnt":55,"selectedTrimester":1}';
+    const store = memoryStore({ [STORAGE_KEY]: text });
+    expect(JSON.stringify(await readStoredState(store, context))).toBe(text);
+    expect(store.items.has(UNREADABLE_KEY)).toBe(false);
+  });
+
+  it('completes a record of an older build with the defaults, keeping no copy', async () => {
+    const store = memoryStore({ [STORAGE_KEY]: '{"programs":[],"rest":45}' });
+    expect(await readStoredState(store, context)).toEqual({ ...defaultStoredState(), rest: 45 });
+    expect(store.items.has(UNREADABLE_KEY)).toBe(false);
   });
 
   it.each([
     ['text that is not JSON', '{"programs": [', defaultStoredState()],
     ['JSON that is not an object', '[1,2]', defaultStoredState()],
     ['null', 'null', defaultStoredState()],
-    ['an object without programs', '{"rest":45,"programs":"x"}', { programs: [], rest: 45 }],
+    [
+      'an object without programs',
+      '{"rest":45,"programs":"x"}',
+      { ...defaultStoredState(), rest: 45 },
+    ],
+    ['a record with a value repaired', '{"programs":[null],"rest":{}}', defaultStoredState()],
   ])('starts from a usable record for %s and keeps the text', async (_, text, expected) => {
     const store = memoryStore({ [STORAGE_KEY]: text });
-    expect(await readStoredState(store)).toEqual(expected);
+    expect(await readStoredState(store, context)).toEqual(expected);
     expect(store.items.get(UNREADABLE_KEY)).toBe(text);
     expect(console.warn).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { type StoredState, parseStoredText } from './storedState';
+import { type ReadContext, type StoredState, parseStoredText } from './storedState';
 
 export const STORAGE_KEY = 'storage';
 /** Where an unreadable stored text is kept, so a bad record is never silently lost. */
@@ -10,15 +10,18 @@ export type KeyValueStore = {
   setItem(key: string, value: string): Promise<void>;
 };
 
-export async function readStoredState(store: KeyValueStore): Promise<StoredState> {
+export async function readStoredState(
+  store: KeyValueStore,
+  context: ReadContext,
+): Promise<StoredState> {
   let text: string | null;
   try {
     text = await store.getItem(STORAGE_KEY);
   } catch (error) {
     console.warn('Could not read the stored record; starting from the defaults.', error);
-    return parseStoredText(null).record;
+    return parseStoredText(null, context).record;
   }
-  const parsed = parseStoredText(text);
+  const parsed = parseStoredText(text, context);
   if (!parsed.ok && text !== null) {
     console.warn(
       `The stored record is ${parsed.reason}; its text is kept under "${UNREADABLE_KEY}".`,

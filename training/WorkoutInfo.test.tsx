@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { StoredState } from '../state/storedState';
+import { type StoredState, defaultStoredState } from '../state/storedState';
 import type { ContentCatalogue, Exercise, Program, Workout } from '../content/types';
 import {
   makeExercise,
@@ -55,9 +55,10 @@ const program = makeProgram({ id: 4, name: 'Strong \\"Start\\"', days: 28 });
 
 function open(
   params: { workout: Workout } | { program: Program },
-  storage: StoredState = { programs: [], difficulty: 0, rest: 30 },
+  fields: Partial<StoredState> = {},
   below: { name: 'Program' | 'ExerciseDetail'; params?: object }[] = [],
 ) {
+  const storage: StoredState = { ...defaultStoredState(), ...fields };
   const { value, written } = makeContext({ data, storage });
   const utils = renderScreen('WorkoutInfo', WorkoutInfo, { params, context: value, below });
   return { ...utils, written };
@@ -121,13 +122,16 @@ describe('WorkoutInfo for a workout', () => {
     [
       'a complete record, unchanged',
       { programs: [{ id: 2, day: 5 }], difficulty: 2, rest: 45, secondsSpent: 600, note: 'kept' },
-      { programs: [{ id: 2, day: 5 }], difficulty: 2, rest: 45, secondsSpent: 600, note: 'kept' },
+      {
+        ...defaultStoredState(),
+        programs: [{ id: 2, day: 5 }],
+        difficulty: 2,
+        rest: 45,
+        secondsSpent: 600,
+        note: 'kept',
+      },
     ],
-    [
-      'a record without the choices, with the defaults',
-      { programs: [] },
-      { programs: [], difficulty: 0, rest: 30 },
-    ],
+    ['a fresh record, unchanged', {}, defaultStoredState()],
   ])('writes both choices once on opening: %s', async (_, storage, expected) => {
     const { written } = open({ workout }, storage);
     await screen.findByText('Legs & Core');

@@ -42,7 +42,7 @@ describe('the completion step', () => {
   });
 
   it('counts missing or broken statistics as 0', () => {
-    const fresh = { programs: [] } as StoredState;
+    const fresh = { programs: [] } as unknown as StoredState;
     const broken = record({ secondsSpent: '100' as unknown as number, caloriesBurnt: undefined });
     const figures = (r: StoredState) => {
       const { secondsSpent, workoutsCompleted, caloriesBurnt } = completeSession(

@@ -28,7 +28,7 @@ class Driver {
   now = 0;
 
   constructor(entries: ExerciseEntry[], { level = 0, rest = 15 } = {}) {
-    this.state = createSession(sessionConfig(entries, { programs: [], difficulty: level, rest }));
+    this.state = createSession(sessionConfig(entries, { difficulty: level, rest }));
     this.send({ type: 'open', now: 0 });
   }
 

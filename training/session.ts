@@ -1,4 +1,4 @@
-import type { StoredState } from '../state/storedState';
+import { type StoredState, defaultStoredState } from '../state/storedState';
 import { getExerciseTime } from '../content/scaling';
 import type { Exercise, ExerciseEntry } from '../content/types';
 import type { SoundCue } from '../platform/cues';
@@ -63,20 +63,13 @@ export function playableEntries(entries: readonly ExerciseEntry[]): ExerciseEntr
   return entries.filter((entry) => entry.exercise !== undefined);
 }
 
-function storedNumber(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
 /** Level and rest come from the record once, when the session opens. */
 export function sessionConfig(
   entries: readonly ExerciseEntry[],
-  record: StoredState | undefined,
+  record: Pick<StoredState, 'difficulty' | 'rest'> | undefined,
 ): SessionConfig {
-  return {
-    entries: playableEntries(entries),
-    level: storedNumber(record?.difficulty, 0),
-    restSeconds: storedNumber(record?.rest, 30),
-  };
+  const { difficulty, rest } = record ?? defaultStoredState();
+  return { entries: playableEntries(entries), level: difficulty, restSeconds: rest };
 }
 
 export function createSession(config: SessionConfig): SessionState {

@@ -11,6 +11,7 @@ import {
   startDayNumber,
 } from './sessionList';
 import type { ExerciseEntry } from '../content/types';
+import { storedRecord } from '../testing/records';
 
 const exercises = ['A', 'B', 'C', 'D'].map((name, index) => makeExercise({ id: index + 1, name }));
 
@@ -163,7 +164,7 @@ describe('the program day and its number', () => {
 describe('the selections', () => {
   it.each([
     ['a complete record', { difficulty: 2, rest: 45 }, { level: 2, rest: 45 }],
-    ['a record without them', {}, { level: 0, rest: 30 }],
+    ['a record read without them', storedRecord({}), { level: 0, rest: 30 }],
     ['no record', undefined, { level: 0, rest: 30 }],
   ])('start from %s', (_, storage, expected) => {
     expect(initialSelection(storage)).toEqual(expected);

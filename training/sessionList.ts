@@ -1,4 +1,9 @@
-import { type ProgramProgress, type StoredState, findProgramProgress } from '../state/storedState';
+import {
+  type ProgramProgress,
+  type StoredState,
+  defaultStoredState,
+  findProgramProgress,
+} from '../state/storedState';
 import {
   findExercise,
   findProgramDay,
@@ -94,11 +99,11 @@ export function startDayNumber(entry: ProgramProgress | undefined): number {
   return entry?.day ? entry.day : 1;
 }
 
-export const DEFAULT_REST = 30;
 export const REST_STEP = 5;
 
 export function initialSelection(storage: Pick<StoredState, 'difficulty' | 'rest'> | undefined) {
-  return { level: storage?.difficulty ?? 0, rest: storage?.rest ?? DEFAULT_REST };
+  const { difficulty, rest } = storage ?? defaultStoredState();
+  return { level: difficulty, rest };
 }
 
 export function restUp(rest: number): number {
