@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { decodeDisplayText } from '../content/decode';
 import { getProgramImage } from '../content/images';
 import type { Program } from '../content/types';
+import { FramedPicture } from './FramedPicture';
 
 type Props = {
   program: Program;
@@ -29,13 +30,9 @@ export function ProgramPictureButton({
       onPress={onItemPressed}
       style={style}
     >
-      <ImageBackground
-        source={getProgramImage(program.image)}
-        resizeMode="cover"
-        style={pictureStyle}
-      >
+      <FramedPicture source={getProgramImage(program.image)} style={pictureStyle}>
         {children}
-      </ImageBackground>
+      </FramedPicture>
     </Pressable>
   );
 }

@@ -84,11 +84,16 @@ export const PHONE = { width: 390, height: 844 };
 
 /**
  * Opens the app in a fresh browser context. `stored` puts a record (text) under the app's
- * storage key before the app starts; `locale` emulates the device's country.
+ * storage key before the app starts; `locale` emulates the device's country; `viewport` the
+ * phone's size in points.
  */
-export async function openApp(browser, baseUrl, { locale = 'en-US', stored, clock = false } = {}) {
+export async function openApp(
+  browser,
+  baseUrl,
+  { locale = 'en-US', stored, clock = false, viewport = PHONE } = {},
+) {
   const context = await browser.newContext({
-    viewport: PHONE,
+    viewport,
     locale,
     timezoneId: 'Europe/Amsterdam',
     deviceScaleFactor: 1,

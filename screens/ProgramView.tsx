@@ -2,7 +2,6 @@ import { Icon } from '../components/Icon';
 import { useMemo } from 'react';
 import {
   ActivityIndicator,
-  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import { useGlobalContext } from '../state/GlobalContext';
 import type { RootScreenProps } from '../state/routes';
 import { ButtonComp } from '../components/ButtonComp';
 import { CloseButton } from '../components/CloseButton';
+import { FramedPicture } from '../components/FramedPicture';
 import { colors, styleConstants } from '../components/styleConstants';
 import { decodeDisplayText } from '../content/decode';
 import { getProgramImage } from '../content/images';
@@ -100,13 +100,9 @@ export function ProgramView({ route, navigation }: RootScreenProps<'Program'>) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <ImageBackground
-        source={getProgramImage(program.image)}
-        resizeMode="cover"
-        style={styles.header}
-      >
+      <FramedPicture source={getProgramImage(program.image)} style={styles.header}>
         <CloseButton onItemPressed={() => navigation.goBack()} dimWhenPressed />
-      </ImageBackground>
+      </FramedPicture>
       <View style={styles.panel}>
         <Text accessibilityRole="header" style={styles.name}>
           {decodeDisplayText(program.name)}
