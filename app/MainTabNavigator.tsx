@@ -34,7 +34,7 @@ export function MainTabNavigator() {
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: colors.tertiary,
-        tabBarInactiveTintColor: colors.grey,
+        tabBarInactiveTintColor: colors.secondaryText,
         tabBarLabelStyle: { fontSize: 12, fontFamily: styleConstants.fontFamilyLight },
         // Each tab already has an inner spacing of 5; the default icon box is taller than a
         // 20-point icon needs and would leave no room for the label in the 50-point bar.

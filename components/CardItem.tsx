@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
     color: colors.black,
     marginTop: 8,
   },
-  info: { fontFamily: styleConstants.fontFamilyLight, fontSize: 15, color: colors.grey },
+  info: { fontFamily: styleConstants.fontFamilyLight, fontSize: 15, color: colors.secondaryText },
 });

@@ -35,12 +35,12 @@ export function SearchComponent({
   return (
     <View style={styles.band}>
       <View style={styles.field}>
-        <Icon name="search" size={18} color={colors.grey} style={styles.magnifier} />
+        <Icon name="search" size={18} color={colors.secondaryText} style={styles.magnifier} />
         <TextInput
           value={text}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={colors.grey}
+          placeholderTextColor={colors.secondaryText}
           maxLength={SEARCH_MAX_LENGTH}
           accessibilityLabel={placeholder}
           autoCapitalize="none"
@@ -56,7 +56,7 @@ export function SearchComponent({
             hitSlop={10}
             style={styles.clear}
           >
-            <Icon name="close" size={18} color={colors.grey} />
+            <Icon name="close" size={18} color={colors.secondaryText} />
           </Pressable>
         ) : null}
       </View>

@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   },
   label: { fontFamily: styleConstants.fontFamilySemibold, fontSize: 14, textAlign: 'center' },
   selectedLabel: { color: colors.white },
-  otherLabel: { color: colors.lightGrey },
+  otherLabel: { color: colors.secondaryText },
 });

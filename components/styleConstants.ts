@@ -11,6 +11,9 @@ export const styleConstants = {
     lighterGrey: '#eeeeee',
     lightGrey: '#c1c1c1',
     grey: '#A3A3A7',
+    // The palette's greys are for shapes; text needs this one to be read on white and the
+    // light greys (5.3:1 on white, 4.6:1 on lighterGrey).
+    secondaryText: '#6b6b70',
     mediumGrey: '#404040',
     primary: '#141a2e',
     secondary: '#141a2e',

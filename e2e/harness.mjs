@@ -248,13 +248,12 @@ export const shownSeconds = (page) =>
 
 /**
  * Scans the page as it stands with axe and returns the violations of serious or critical
- * impact, each as "rule: target" lines, so a failing assertion names what to fix.
- * Colour contrast is left out: the secondary grey of the product's palette is a design
- * decision of the brand (cards' figures, inactive tabs), not something a screen chooses.
+ * impact, each as "rule: target" lines, so a failing assertion names what to fix. Colour
+ * contrast is among them: every text meets 4.5:1, or 3:1 where it is large.
  */
 export async function seriousAccessibilityViolations(page) {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>

@@ -31,7 +31,7 @@ export function ExerciseDetail({ route, navigation }: RootScreenProps<'ExerciseD
         onPress={() => navigation.goBack()}
         style={({ pressed }) => [styles.back, pressed && styles.pressed]}
       >
-        <Icon name="arrow-back" size={19} color={colors.white} />
+        <Icon name="arrow-back" size={19} color={colors.mediumGrey} />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">
         {exercise.name}

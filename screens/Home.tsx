@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     fontSize: 19,
     color: colors.mediumGrey,
   },
-  link: { fontFamily: styleConstants.fontFamilyLight, fontSize: 15, color: colors.grey },
+  link: { fontFamily: styleConstants.fontFamilyLight, fontSize: 15, color: colors.secondaryText },
   strip: { paddingRight: 15 },
   stripItem: { marginLeft: 15 },
   programs: { marginHorizontal: 10 },

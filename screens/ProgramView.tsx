@@ -148,12 +148,12 @@ const FACE_COLOURS: Record<DayState, string> = {
   upcoming: colors.white,
 };
 const NUMBER_COLOURS: Record<DayState, string> = {
-  completed: colors.grey,
+  completed: colors.secondaryText,
   active: colors.white,
   upcoming: colors.black,
 };
 const MUG_COLOURS: Record<DayState, string> = {
-  completed: colors.lightGrey,
+  completed: colors.secondaryText,
   active: colors.white,
   upcoming: colors.black,
 };

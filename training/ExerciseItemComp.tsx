@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   },
   names: { flex: 1 },
   name: { fontFamily: styleConstants.fontFamilySemibold, fontSize: 16, color: colors.mediumGrey },
-  sides: { fontFamily: styleConstants.fontFamilyLight, fontSize: 14, color: colors.grey },
+  sides: { fontFamily: styleConstants.fontFamilyLight, fontSize: 14, color: colors.secondaryText },
 });

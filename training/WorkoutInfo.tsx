@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
   levelText: {
     fontFamily: styleConstants.fontFamilySemibold,
     fontSize: 16,
-    color: colors.lightGrey,
+    color: colors.secondaryText,
   },
   levelTextSelected: { color: colors.white },
   restRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -296,7 +296,11 @@ const styles = StyleSheet.create({
     lineHeight: 46,
     color: colors.black,
   },
-  restLabel: { fontFamily: styleConstants.fontFamilyLight, fontSize: 14, color: colors.grey },
+  restLabel: {
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 14,
+    color: colors.secondaryText,
+  },
   arrows: { marginLeft: 10, gap: 6 },
   arrow: {
     width: 30,
