@@ -33,7 +33,7 @@ import {
   progressPercent,
   splitArrayIntoChunksOfLen,
   withDayStarted,
-  withRestDayCompleted,
+  withRestDayLogged,
 } from './programProgress';
 
 const HEADER_HEIGHT = 300;
@@ -75,7 +75,8 @@ export function ProgramView({ route, navigation }: RootScreenProps<'Program'>) {
   };
 
   const onCompleteRestButtonPressed = () => {
-    void setStorage((latest) => withRestDayCompleted(latest, program));
+    const dueDay = progress.day;
+    void setStorage((latest) => withRestDayLogged(latest, program, dueDay, new Date()));
   };
 
   const action = restDue

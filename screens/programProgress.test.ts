@@ -1,3 +1,4 @@
+import { readHistory } from '../state/history';
 import { type StoredState, defaultStoredState } from '../state/storedState';
 import type { ProgramDay } from '../content/types';
 import {
@@ -8,6 +9,7 @@ import {
   splitArrayIntoChunksOfLen,
   withDayStarted,
   withRestDayCompleted,
+  withRestDayLogged,
 } from './programProgress';
 
 const program = { id: 4, days: 28 };
@@ -162,5 +164,29 @@ describe('completing a rest day', () => {
     const after = withRestDayCompleted(record(programs, { workoutsCompleted: 3 }), program);
     expect(after.programs).toEqual(expected);
     expect(after.workoutsCompleted).toBe(3);
+  });
+});
+
+describe('a rest day completed and logged', () => {
+  const at = new Date(2027, 0, 2, 9, 0);
+  const program = { id: 4, days: 28 };
+  const stored = { ...defaultStoredState(), programs: [{ id: 4, day: 7 }] };
+
+  it('moves the program on once and logs the day, however often the button is pressed', () => {
+    const once = withRestDayLogged(stored, program, 7, at);
+    const twice = withRestDayLogged(once, program, 7, at);
+    expect(twice).toBe(once);
+    expect(once.programs).toEqual([{ id: 4, day: 8 }]);
+    expect(readHistory(once)).toEqual([
+      {
+        at: expect.stringMatching(/^2027-01-02T09:00/),
+        kind: 'rest',
+        id: 4,
+        day: 7,
+        seconds: 0,
+        calories: 0,
+      },
+    ]);
+    expect(once.workoutsCompleted).toBe(0);
   });
 });

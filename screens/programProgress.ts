@@ -1,3 +1,4 @@
+import { restDayEntry, withSessionLogged } from '../state/history';
 import { type ProgramProgress, type StoredState, findProgramProgress } from '../state/storedState';
 import { findProgramDay } from '../content/lookups';
 import type { Program, ProgramDay } from '../content/types';
@@ -96,4 +97,22 @@ export function withRestDayCompleted(
     return { ...latest, programs: [...programs, { id: program.id, day: next }] };
   }
   return { ...latest, programs: replaceDay(programs, program.id, next) };
+}
+
+/**
+ * Completes the rest day that was due when the button was pressed, and logs it. A second
+ * press that lands after the first has moved the program on finds another day due and
+ * changes nothing.
+ */
+export function withRestDayLogged(
+  latest: StoredState,
+  program: Pick<Program, 'id' | 'days'>,
+  dueDay: number,
+  at: Date,
+): StoredState {
+  if (progressOrFirstDay(latest.programs, program.id).day !== dueDay) return latest;
+  return withSessionLogged(
+    withRestDayCompleted(latest, program),
+    restDayEntry(program.id, dueDay, at),
+  );
 }

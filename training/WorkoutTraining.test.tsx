@@ -65,6 +65,8 @@ const seconds = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
+const loggedAt = expect.stringMatching(/^2026-03-0[12]T\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+
 const shownSeconds = () => screen.getByTestId('countdown-seconds').props.children;
 
 beforeEach(() => {
@@ -118,7 +120,12 @@ it('runs a workout from get-ready through its entries and rests to the completed
   expect(screen.queryByLabelText('Exercise info')).toBeNull();
   expect(screen.queryByText('3/3')).toBeNull();
   expect(written).toEqual([
-    record({ difficulty: 3, secondsSpent: 640, workoutsCompleted: 3, caloriesBurnt: 85 }),
+    {
+      ...record({ difficulty: 3, secondsSpent: 640, workoutsCompleted: 3, caloriesBurnt: 85 }),
+      history: [
+        { at: loggedAt, kind: 'workout', id: 1, level: 3, rest: 10, seconds: 540, calories: 55 },
+      ],
+    },
   ]);
 
   fireEvent.press(screen.getByRole('button', { name: 'Complete' }));
@@ -148,14 +155,30 @@ it('gives the cues through speakText, and a delayed one still fires after the sc
   expect(navigation.getCurrentRoute()?.name).toBe('WorkoutInfo');
 });
 
-it('closes a running session back to the info screen and records nothing', async () => {
+it('closes a running session back to the info screen, logs it as ended and adds nothing', async () => {
   const { written, navigation } = open([entry(1, 'Squat', 30)]);
   await screen.findByText('Get ready');
   await seconds(20000);
   fireEvent.press(screen.getByRole('button', { name: 'Close workout' }));
   expect(await screen.findByText('route:WorkoutInfo')).toBeTruthy();
   await seconds(60000);
-  expect(written).toEqual([]);
+  expect(written).toEqual([
+    {
+      ...record(),
+      history: [
+        {
+          at: loggedAt,
+          kind: 'workout',
+          id: 1,
+          level: 0,
+          rest: 10,
+          seconds: 0,
+          calories: 0,
+          ended: true,
+        },
+      ],
+    },
+  ]);
   expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
     'Main',
     'WorkoutInfo',
@@ -293,4 +316,24 @@ it('shows a way back for an empty session and records nothing', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Back to the workout' }));
   expect(await screen.findByText('route:WorkoutInfo')).toBeTruthy();
   expect(written).toEqual([]);
+});
+
+it('closed while getting ready, a session leaves no trace in the log', async () => {
+  const { written } = open([entry(1, 'Squat', 30)]);
+  await screen.findByText('Get ready');
+  await seconds(3000);
+  fireEvent.press(screen.getByRole('button', { name: 'Close workout' }));
+  expect(await screen.findByText('route:WorkoutInfo')).toBeTruthy();
+  expect(written).toEqual([]);
+});
+
+it('gives no cue at all with the cue switch off, and still records the session', async () => {
+  const { written } = open([entry(1, 'Squat', 4)], {
+    stored: record({ settings: { cues: false } }),
+  });
+  await screen.findByText('Get ready');
+  await seconds(5000 + 4000 + CUE_DELAY_MS);
+  expect(screen.getByText("Well done, you've completed this workout!")).toBeTruthy();
+  expect(spoken()).toEqual([]);
+  expect(written).toHaveLength(1);
 });

@@ -5,6 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../state/GlobalContext';
 import type { RootScreenProps } from '../state/routes';
+import { withSessionLogged } from '../state/history';
+import { readSettings } from '../state/settings';
 import { defaultStoredState } from '../state/storedState';
 import { ButtonComp } from '../components/ButtonComp';
 import { CloseButton } from '../components/CloseButton';
@@ -33,6 +35,7 @@ import {
   sessionConfig,
 } from './session';
 import type { ExerciseEntry } from '../content/types';
+import { endedEntry, finishedEntry } from './sessionLog';
 import { useTrainingSession } from './useTrainingSession';
 
 type Outcome = { programCompleted: boolean; completedDay: number };
@@ -109,6 +112,7 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
   const [opening] = useState(() => ({
     config: sessionConfig(params.groupedExercises ?? [], storage),
     programDay: findSessionProgramDay(data, storage, params),
+    cues: readSettings(storage).cues,
   }));
   const [outcome, setOutcome] = useState<Outcome>();
   const storageRef = useRef(storage);
@@ -127,13 +131,33 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
     // The updater runs at once on the latest record; its result is the one the view shows.
     setStorage((latest) => {
       result = completeSession(latest, params, programDay);
-      return result.record;
+      const logged = finishedEntry(params, opening.config, latest, result.record, new Date());
+      return withSessionLogged(result.record, logged);
     }).catch(() => undefined);
     result ??= completeSession(storageRef.current ?? defaultStoredState(), params, programDay);
     setOutcome({ programCompleted: result.programCompleted, completedDay: result.completedDay });
   }, [opening, params, setStorage]);
 
-  const { state, now, dispatch } = useTrainingSession(opening.config, onCompleted);
+  const { state, now, dispatch } = useTrainingSession(opening.config, onCompleted, opening.cues);
+  const sessionRef = useRef(state);
+  useEffect(() => {
+    sessionRef.current = state;
+  });
+
+  // However the screen is left before the end (close control, back gesture), a session that
+  // got past its get-ready count-down is logged once as ended, adding nothing to the totals.
+  useEffect(
+    () => () => {
+      const last = sessionRef.current;
+      const began = last.phase !== 'getReady' || last.index > 0;
+      if (recorded.current || !began || last.phase === 'completed') return;
+      recorded.current = true;
+      setStorage((latest) =>
+        withSessionLogged(latest, endedEntry(params, opening.config, latest, new Date())),
+      ).catch(() => undefined);
+    },
+    [opening, params, setStorage],
+  );
   const empty = isEmptySession(state);
   const completed = state.phase === 'completed';
   const entry = currentEntry(state);

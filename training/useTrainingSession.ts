@@ -40,15 +40,17 @@ type SessionView = { state: SessionState; now: number };
  * change of the shown seconds, a tick whenever the app or tab comes back, and the focus
  * event. `onCompleted` runs inside the event that completed the session.
  */
-export function useTrainingSession(config: SessionConfig, onCompleted: () => void) {
+export function useTrainingSession(config: SessionConfig, onCompleted: () => void, cuesOn = true) {
   const [view, setView] = useState<SessionView>(() => {
     const now = Date.now();
     return { state: reduceSession(createSession(config), { type: 'open', now }).state, now };
   });
   const stateRef = useRef(view.state);
   const completedRef = useRef(onCompleted);
+  const cuesRef = useRef(cuesOn);
   useEffect(() => {
     completedRef.current = onCompleted;
+    cuesRef.current = cuesOn;
   });
 
   const dispatch = useCallback((type: SessionEvent['type']) => {
@@ -57,7 +59,8 @@ export function useTrainingSession(config: SessionConfig, onCompleted: () => voi
     const { state, cues } = reduceSession(before, { type, now });
     stateRef.current = state;
     if (state !== before) setView({ state, now });
-    play(cues);
+    // The user's cue switch is read here, where cues become speech or sound.
+    if (cuesRef.current) play(cues);
     if (before.phase !== 'completed' && state.phase === 'completed') completedRef.current();
     return state;
   }, []);
