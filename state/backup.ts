@@ -1,4 +1,4 @@
-import { type StoredState, parseStoredText } from './storedState';
+import { type ReadContext, type StoredState, normaliseStoredState } from './storedState';
 
 /** Marks a file as this app's backup; a reader refuses anything without it. */
 export const BACKUP_APP = 'home-muscle-workouts';
@@ -27,11 +27,11 @@ export type BackupReading =
   | { ok: false; reason: 'foreign' | 'newer' | 'unreadable' };
 
 /**
- * Reads a file offered as a backup. The record inside goes through the same reader as the
- * stored one, and only a record that reader takes as it is counts: a backup is never
- * "repaired" into something the user did not save.
+ * Reads a file offered as a backup. Only a file marked as this app's, holding a record with
+ * its programs list, counts; the record then goes through the same reader as the stored one,
+ * which repairs a broken field the way a start of the app would.
  */
-export function readBackup(text: string): BackupReading {
+export function readBackup(text: string, context: ReadContext): BackupReading {
   if (text.length > MAX_BACKUP_BYTES) return { ok: false, reason: 'foreign' };
   let value: unknown;
   try {
@@ -45,14 +45,16 @@ export function readBackup(text: string): BackupReading {
   const { app, version, exportedAt, record } = value as Record<string, unknown>;
   if (app !== BACKUP_APP || typeof version !== 'number') return { ok: false, reason: 'foreign' };
   if (version > BACKUP_VERSION) return { ok: false, reason: 'newer' };
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+  if (
+    typeof record !== 'object' ||
+    record === null ||
+    !Array.isArray((record as Record<string, unknown>).programs)
+  ) {
     return { ok: false, reason: 'unreadable' };
   }
-  const parsed = parseStoredText(JSON.stringify(record));
-  if (!parsed.ok) return { ok: false, reason: 'unreadable' };
   return {
     ok: true,
-    record: parsed.record,
+    record: normaliseStoredState(record, context).record,
     exportedAt: typeof exportedAt === 'string' ? exportedAt : '',
   };
 }

@@ -3,6 +3,7 @@ import {
   type HistoryEntry,
   localTimestamp,
   readHistory,
+  readHistoryValue,
   withSessionLogged,
 } from './history';
 import { defaultStoredState, type StoredState } from './storedState';
@@ -38,6 +39,11 @@ describe('the training log', () => {
 
   it.each([
     ['no log', undefined, 0],
+    [
+      'a log longer than the cap',
+      Array.from({ length: HISTORY_CAP + 5 }, () => entry(AT)),
+      HISTORY_CAP,
+    ],
     ['a log that is not a list', { a: 1 }, 0],
     ['entries of other shapes', [null, 3, { at: 'yesterday', kind: 'workout' }], 0],
     ['an unknown kind', [entry(AT, { kind: 'run' as 'workout' })], 0],
@@ -50,7 +56,7 @@ describe('the training log', () => {
       1,
     ],
   ])('reads %s as the entries it can trust', (_, history, count) => {
-    expect(readHistory({ programs: [], history })).toHaveLength(count);
+    expect(readHistoryValue(history) ?? []).toHaveLength(count);
   });
 
   it.each([

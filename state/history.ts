@@ -47,10 +47,16 @@ export function isHistoryEntry(value: unknown): value is HistoryEntry {
   );
 }
 
-/** The logged sessions, oldest first; a record from before the log, or a broken entry, reads as none. */
-export function readHistory(record: StoredState | undefined): HistoryEntry[] {
-  const log = record?.history;
-  return Array.isArray(log) ? log.filter(isHistoryEntry) : [];
+/** The stored log's reader: entries that cannot be trusted are dropped, the newest kept. */
+export function readHistoryValue(value: unknown): HistoryEntry[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const log = value.filter(isHistoryEntry);
+  return log.length > HISTORY_CAP ? log.slice(log.length - HISTORY_CAP) : log;
+}
+
+/** The logged sessions, oldest first; a record from before the log has none. */
+export function readHistory(record: Pick<StoredState, 'history'> | undefined): HistoryEntry[] {
+  return record?.history ?? [];
 }
 
 /** The record with one more session logged; past the cap the oldest sessions go first. */

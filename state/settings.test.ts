@@ -1,4 +1,4 @@
-import { defaultSettings, readSettings, withSettings } from './settings';
+import { defaultSettings, readSettings, readSettingsValue, withSettings } from './settings';
 import { defaultStoredState } from './storedState';
 
 describe('settings', () => {
@@ -7,7 +7,7 @@ describe('settings', () => {
     ['settings that are not an object', 'loud', defaultSettings()],
     [
       'cues off and reminders at 07:30 on Sunday and Saturday',
-      { cues: false, reminder: { on: true, hour: 7, minute: 30, weekdays: [6, 0] } },
+      { cues: false, reminder: { on: true, hour: 7, minute: 30, weekdays: [6, 10, 0] } },
       { cues: false, reminder: { on: true, hour: 7, minute: 30, weekdays: [0, 6] } },
     ],
     [
@@ -16,12 +16,12 @@ describe('settings', () => {
       { cues: true, reminder: { on: false, hour: 18, minute: 0, weekdays: [1] } },
     ],
   ])('reads %s', (_, settings, expected) => {
-    expect(readSettings({ programs: [], settings })).toEqual(expected);
+    expect(readSettingsValue(settings) ?? defaultSettings()).toEqual(expected);
   });
 
   it('changes one setting and keeps the others and the rest of the record', () => {
     const record = withSettings(
-      { ...defaultStoredState(), settings: { cues: false } },
+      { ...defaultStoredState(), settings: { ...defaultSettings(), cues: false } },
       { reminder: { hour: 6 } },
     );
     expect(readSettings(record)).toEqual({

@@ -21,18 +21,17 @@ export function defaultSettings(): Settings {
 const inRange = (value: unknown, low: number, high: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
 
-/** The user's settings, field by field: what is missing or broken reads as its default. */
-export function readSettings(record: StoredState | undefined): Settings {
+/** The stored settings' reader, field by field: what is missing or broken reads as its default. */
+export function readSettingsValue(stored: unknown): Settings | undefined {
   const defaults = defaultSettings();
-  const stored = record?.settings;
-  if (typeof stored !== 'object' || stored === null) return defaults;
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
   const { cues, reminder } = stored as Record<string, unknown>;
   const given = (typeof reminder === 'object' && reminder !== null ? reminder : {}) as Record<
     string,
     unknown
   >;
   const weekdays = Array.isArray(given.weekdays)
-    ? [...new Set(given.weekdays.filter((day) => inRange(day, 0, 6)))].sort()
+    ? [...new Set(given.weekdays.filter((day) => inRange(day, 0, 6)))].sort((a, b) => a - b)
     : defaults.reminder.weekdays;
   return {
     cues: typeof cues === 'boolean' ? cues : defaults.cues,
@@ -43,6 +42,11 @@ export function readSettings(record: StoredState | undefined): Settings {
       weekdays,
     },
   };
+}
+
+/** The user's settings; a record from before them has the defaults. */
+export function readSettings(record: Pick<StoredState, 'settings'> | undefined): Settings {
+  return record?.settings ?? defaultSettings();
 }
 
 export type SettingsChange = Partial<Omit<Settings, 'reminder'>> & {

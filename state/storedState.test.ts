@@ -56,6 +56,16 @@ describe('a hostile stored record', () => {
     ['selectedTrimester', '"3"', 3, true],
     ['selectedTrimester', '4', 1, true],
     ['selectedTrimester', '0', 1, true],
+    ['history', '[]', [], false],
+    ['history', '[{"at":"today","kind":"workout"}]', [], true],
+    ['history', '{"a":1}', undefined, true],
+    ['settings', '"loud"', undefined, true],
+    [
+      'settings',
+      '{"cues":false}',
+      { cues: false, reminder: { on: false, hour: 18, minute: 0, weekdays: [1, 3, 5] } },
+      true,
+    ],
     ['extra', '{"any":[1,"x"]}', { any: [1, 'x'] }, false],
   ])('reads %s stored as %s as %j', (name, json, expected, repaired) => {
     const text = name === 'programs' ? `{"programs":${json}}` : `{"programs":[],"${name}":${json}}`;

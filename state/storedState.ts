@@ -1,3 +1,6 @@
+import { type HistoryEntry, readHistoryValue } from './history';
+import { type Settings, readSettingsValue } from './settings';
+
 export type ProgramProgress = {
   id: number;
   /** The day due next; every lower day counts as completed. */
@@ -18,6 +21,14 @@ type FieldReader<T> = {
 
 function field<T>(fallback: () => T, read: FieldReader<T>['read']): FieldReader<T> {
   return { fallback, read };
+}
+
+/**
+ * A field that later builds added: a record stored without it stays without it, so older
+ * records and builds read and write it exactly as before; its reader says what absence means.
+ */
+function optionalField<T>(read: FieldReader<T>['read']): FieldReader<T | undefined> {
+  return { fallback: () => undefined, read };
 }
 
 const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)(e[-+]?\d+)?\s*$/i;
@@ -88,12 +99,23 @@ const fields = {
     () => 1,
     (value) => readWhole(value, 1, 3),
   ),
+  history: optionalField<HistoryEntry[]>(readHistoryValue),
+  settings: optionalField<Settings>(readSettingsValue),
 };
 
 type Fields = typeof fields;
 type FieldName = keyof Fields;
 
-export type StoredState = { [K in FieldName]: ReturnType<Fields[K]['fallback']> } & {
+type FieldValue<K extends FieldName> = ReturnType<Fields[K]['fallback']>;
+
+export type StoredState = {
+  [K in FieldName as undefined extends FieldValue<K> ? never : K]: FieldValue<K>;
+} & {
+  [K in FieldName as undefined extends FieldValue<K> ? K : never]?: Exclude<
+    FieldValue<K>,
+    undefined
+  >;
+} & {
   /** Fields this build does not know are carried along unchanged. */
   [field: string]: unknown;
 };
@@ -106,7 +128,10 @@ function isFieldName(name: string): name is FieldName {
 
 export function defaultStoredState(): StoredState {
   const record: Record<string, unknown> = {};
-  for (const name of fieldNames) record[name] = fields[name].fallback();
+  for (const name of fieldNames) {
+    const value = fields[name].fallback();
+    if (value !== undefined) record[name] = value;
+  }
   return record as StoredState;
 }
 
@@ -140,7 +165,9 @@ export function normaliseStoredState(value: unknown, context: ReadContext): Norm
     }
   }
   for (const name of fieldNames) {
-    if (!(name in record)) record[name] = fields[name].fallback();
+    if (name in record) continue;
+    const fallback = fields[name].fallback();
+    if (fallback !== undefined) record[name] = fallback;
   }
   return { record: record as StoredState, repaired };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useKeepAwake } from 'expo-keep-awake';
 
+import { defaultSettings } from '../state/settings';
 import type { StoredState } from '../state/storedState';
 import { catalogue } from '../content/catalogue';
 import type { ProgramDay, ExerciseEntry } from '../content/types';
@@ -329,7 +330,7 @@ it('closed while getting ready, a session leaves no trace in the log', async () 
 
 it('gives no cue at all with the cue switch off, and still records the session', async () => {
   const { written } = open([entry(1, 'Squat', 4)], {
-    stored: record({ settings: { cues: false } }),
+    stored: record({ settings: { ...defaultSettings(), cues: false } }),
   });
   await screen.findByText('Get ready');
   await seconds(5000 + 4000 + CUE_DELAY_MS);
