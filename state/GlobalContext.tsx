@@ -1,26 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { catalogue } from '../content/catalogue';
 import { fetchCorrectDataLang } from '../content/lists';
 import type { ContentCatalogue, LanguageCode, LocalizedLists } from '../content/types';
 import { setLanguage } from '../i18n';
-import { type KeyValueStore, createStorageWriter, readStoredState } from './persistence';
+import { subscribeToStoredChanges } from '../platform/storedChanges';
+import {
+  type KeyValueStore,
+  STORAGE_KEY,
+  type StorageUpdate,
+  createRecordStore,
+  readStoredState,
+} from './persistence';
 import type { ReadContext, StoredState } from './storedState';
 
 // Every language lists the same programs with the same number of days.
 const programLengths = new Map(fetchCorrectDataLang('EN').programs.map((p) => [p.id, p.days]));
 export const catalogueReadContext: ReadContext = { programLength: (id) => programLengths.get(id) };
 
-export type StorageUpdate = StoredState | ((latest: StoredState) => StoredState);
+export type { StorageUpdate };
 
 export type GlobalContextValue = {
   data: ContentCatalogue;
@@ -54,9 +54,8 @@ export function useStoredState(): StoredState {
 export function useGlobalState(store: KeyValueStore = AsyncStorage): GlobalContextValue {
   const [dataLang, setDataLang] = useState(() => fetchCorrectDataLang());
   const [langOverride, setLangOverride] = useState<LanguageCode | '' | undefined>(undefined);
-  const [storage, setStorageState] = useState<StoredState | undefined>(undefined);
-  const latest = useRef<StoredState | undefined>(undefined);
-  const writer = useMemo(() => createStorageWriter(store), [store]);
+  const records = useMemo(() => createRecordStore(store, catalogueReadContext), [store]);
+  const [storage, setStorageState] = useState<StoredState | undefined>(() => records.current());
 
   const setDataLangFromContext = useCallback((code: LanguageCode | '') => {
     setDataLang(fetchCorrectDataLang(code));
@@ -64,32 +63,27 @@ export function useGlobalState(store: KeyValueStore = AsyncStorage): GlobalConte
     setLanguage(code);
   }, []);
 
-  const getStorage = useCallback(() => readStoredState(store, catalogueReadContext), [store]);
-
-  const setStorage = useCallback(
-    (update: StorageUpdate) => {
-      const base = latest.current;
-      if (typeof update === 'function' && !base) return Promise.resolve();
-      const record = typeof update === 'function' ? update(base as StoredState) : update;
-      latest.current = record;
-      setStorageState(record);
-      return writer.write(record);
-    },
-    [writer],
+  const getStorage = useCallback(
+    async () => records.current() ?? readStoredState(store, catalogueReadContext),
+    [records, store],
   );
-
-  const load = useCallback(async () => {
-    const record = await getStorage();
-    // A writer may have acted before the load finished; its record wins.
-    if (!latest.current) {
-      latest.current = record;
-      setStorageState(record);
-    }
-  }, [getStorage]);
+  const setStorage = useCallback((update: StorageUpdate) => records.update(update), [records]);
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    const unsubscribe = records.subscribe(setStorageState);
+    const stopFollowing = subscribeToStoredChanges(STORAGE_KEY, records.adopt);
+    // A write that failed while the app was away is tried again as soon as it is back.
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active') records.retryNow();
+    });
+    records.start();
+    return () => {
+      foreground.remove();
+      stopFollowing();
+      unsubscribe();
+      records.stop();
+    };
+  }, [records]);
 
   return useMemo(
     () => ({
