@@ -1,3 +1,6 @@
+// First of all: the plural rules the texts need, on engines that lack them.
+import './platform/pluralRules';
+
 import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { LogBox } from 'react-native';

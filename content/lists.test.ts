@@ -146,6 +146,19 @@ describe('fetchCorrectDataLang and fetchCorrectAppName', () => {
     expect(fetchCorrectAppName('EN')).toBe('Home Muscle Workouts');
   });
 
+  it.each([
+    ['SE', sv, TITLE_TABLE.SV],
+    ['DK', da, TITLE_TABLE.DA],
+    ['DE', de, TITLE_TABLE.DE],
+    ['BE', english, TITLE_TABLE.EN],
+    ['AT', english, TITLE_TABLE.EN],
+    ['GB', english, TITLE_TABLE.EN],
+  ])('a device in %s gets its lists and title', (region, texts, title) => {
+    deviceRegion.mockReturnValue(region);
+    expect(fetchCorrectDataLang().workouts[0].name).toBe(texts.workouts[0].name);
+    expect(fetchCorrectAppName()).toBe(title);
+  });
+
   it('read the device region anew at each call when no code is given', () => {
     deviceRegion.mockReturnValue('NL');
     expect(fetchCorrectDataLang()).toBe(fetchCorrectDataLang('NL'));

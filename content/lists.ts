@@ -1,5 +1,4 @@
 import { appTitles } from '../_config/app_torlin';
-import { getDeviceRegion } from '../platform/region';
 import base from './data/lists.json';
 import cz from './data/texts/cz.json';
 import da from './data/texts/da.json';
@@ -13,6 +12,7 @@ import pl from './data/texts/pl.json';
 import pt from './data/texts/pt.json';
 import ru from './data/texts/ru.json';
 import sv from './data/texts/sv.json';
+import { deviceLanguageCode } from './languages';
 import { type LanguageCode, type LocalizedLists, isLanguageCode } from './types';
 
 type Texts = {
@@ -65,7 +65,7 @@ const listsByCode: Record<LanguageCode, LocalizedLists> = {
 
 /** The given code, or the device's country when none is given; read anew at each call. */
 export function settleLanguageCode(code: string = ''): string {
-  return code !== '' ? code : getDeviceRegion();
+  return code !== '' ? code : deviceLanguageCode();
 }
 
 export function fetchCorrectDataLang(code: string = ''): LocalizedLists {

@@ -24,7 +24,7 @@ export const da: Translations = {
   },
   programs: {
     title: 'Programmer',
-    minutes: 'Minutter',
+    minutes: 'minutter',
     'all-programs': 'Alle programmer',
     'active-program': 'Aktivt program',
     'new-program': 'Nyt program',
@@ -52,7 +52,7 @@ export const da: Translations = {
     continue: 'Fortsæt',
   },
   workouts: {
-    title: 'Træningspas',
+    title: 'Træning',
   },
   exercises: {
     title: 'Øvelser',

@@ -18,13 +18,13 @@ export const es: Translations = {
   },
   program: {
     week: 'Semana',
-    'start-day': 'Empezar día',
+    'start-day': 'Empezar el día',
     'your-progress': 'Tu progreso',
-    'complete-rest-day': 'Completar día de descanso',
+    'complete-rest-day': 'Completar el día de descanso',
   },
   programs: {
     title: 'Programas',
-    minutes: 'Minutos',
+    minutes: 'minutos',
     'all-programs': 'Todos los programas',
     'active-program': 'Programa activo',
     'new-program': 'Nuevo programa',
@@ -47,12 +47,12 @@ export const es: Translations = {
     'day-of-the-program': 'Día',
     complete: 'Listo',
     'all-workouts': 'Todos los entrenamientos',
-    'start-day': 'Empezar día',
+    'start-day': 'Empezar el día',
     'next-up': 'A continuación',
     continue: 'Continuar',
   },
   workouts: {
-    title: 'Entrenamientos',
+    title: 'Entrenos',
   },
   exercises: {
     title: 'Ejercicios',

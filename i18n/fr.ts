@@ -24,7 +24,7 @@ export const fr: Translations = {
   },
   programs: {
     title: 'Programmes',
-    minutes: 'Minutes',
+    minutes: 'minutes',
     'all-programs': 'Tous les programmes',
     'active-program': 'Programme en cours',
     'new-program': 'Nouveau programme',

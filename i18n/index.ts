@@ -1,4 +1,5 @@
 import { isLanguageCode } from '../content/types';
+import { type CountWords, countText } from './counts';
 import { en, type Translations } from './en';
 import { translationTables } from './tables';
 
@@ -36,4 +37,14 @@ function find(table: Translations | undefined, key: string): string | undefined 
 /** The text of the current language, else English. Texts hold no placeholders. */
 export function t(key: TranslationKey): string {
   return find(tableFor(current), key) ?? find(translationTables[FALLBACK], key) ?? key;
+}
+
+/** The text of a given language, else English: for speech, whose language may not be the screen's. */
+export function tIn(code: string, key: TranslationKey): string {
+  return find(tableFor(code), key) ?? find(translationTables[FALLBACK], key) ?? key;
+}
+
+/** A number with the word its plural form asks for in the current language: "3 упражнения". */
+export function tCount(count: number, word: keyof CountWords): string {
+  return countText(current, count, word);
 }

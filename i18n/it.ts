@@ -2,7 +2,7 @@ import type { Translations } from './en';
 
 export const it: Translations = {
   shared: {
-    start: 'Inizia allenamento',
+    start: "Inizia l'allenamento",
     seconds: 'secondi',
     'seconds-short': 's',
     'minutes-short': 'min',
@@ -18,13 +18,13 @@ export const it: Translations = {
   },
   program: {
     week: 'Settimana',
-    'start-day': 'Inizia giorno',
+    'start-day': 'Inizia il giorno',
     'your-progress': 'I tuoi progressi',
-    'complete-rest-day': 'Completa giorno di riposo',
+    'complete-rest-day': 'Completa il giorno di riposo',
   },
   programs: {
     title: 'Programmi',
-    minutes: 'Minuti',
+    minutes: 'minuti',
     'all-programs': 'Tutti i programmi',
     'active-program': 'Programma attivo',
     'new-program': 'Nuovo programma',
@@ -34,7 +34,7 @@ export const it: Translations = {
     'rest-between-exercises': 'Riposo tra gli esercizi',
     'left-side': 'Sinistra',
     'right-side': 'Destra',
-    'view-exercises': 'Vedi esercizi',
+    'view-exercises': 'Vedi gli esercizi',
     exercises: 'esercizi',
     'getting-ready': 'Preparati',
     'take-a-rest-subtitle': 'Preparati per il prossimo giro',
@@ -47,7 +47,7 @@ export const it: Translations = {
     'day-of-the-program': 'Giorno',
     complete: 'Fatto',
     'all-workouts': 'Tutti gli allenamenti',
-    'start-day': 'Inizia giorno',
+    'start-day': 'Inizia il giorno',
     'next-up': 'A seguire',
     continue: 'Continua',
   },

@@ -24,7 +24,7 @@ export const nl: Translations = {
   },
   programs: {
     title: "Programma's",
-    minutes: 'Minuten',
+    minutes: 'minuten',
     'all-programs': "Alle programma's",
     'active-program': 'Actief programma',
     'new-program': 'Nieuw programma',

@@ -24,7 +24,7 @@ export const sv: Translations = {
   },
   programs: {
     title: 'Program',
-    minutes: 'Minuter',
+    minutes: 'minuter',
     'all-programs': 'Alla program',
     'active-program': 'Aktivt program',
     'new-program': 'Nytt program',
@@ -52,7 +52,7 @@ export const sv: Translations = {
     continue: 'Fortsätt',
   },
   workouts: {
-    title: 'Träningspass',
+    title: 'Pass',
   },
   exercises: {
     title: 'Övningar',

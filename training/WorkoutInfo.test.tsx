@@ -202,16 +202,16 @@ describe('WorkoutInfo for a workout', () => {
 
 describe('WorkoutInfo for a program', () => {
   it.each([
-    ['at day 5', [{ id: 4, day: 5 }], 'Start day 5', '40  kcal', '5 Minutes', 2],
-    ['at day 6', [{ id: 4, day: 6 }], 'Start day 6', '90  kcal', '15 Minutes', 1],
-    ['at day 0', [{ id: 4, day: 0 }], 'Start day 1', '1  kcal', '0 Minutes', 0],
-    ['without an entry', [{ id: 2, day: 5 }], 'Start day 1', '1  kcal', '0 Minutes', 0],
+    ['at day 5', [{ id: 4, day: 5 }], 'Start day 5', '40  kcal', '5 Minutes', '2 exercises'],
+    ['at day 6', [{ id: 4, day: 6 }], 'Start day 6', '90  kcal', '15 Minutes', '1 exercise'],
+    ['at day 0', [{ id: 4, day: 0 }], 'Start day 1', '1  kcal', '0 Minutes', '0 exercises'],
+    ['without an entry', [{ id: 2, day: 5 }], 'Start day 1', '1  kcal', '0 Minutes', '0 exercises'],
   ])('%s', async (_, programs, title, kcal, minutes, count) => {
     open({ program }, { programs, difficulty: 0, rest: 30 });
     expect(await screen.findByText('Strong "Start"')).toBeTruthy();
     expect(screen.getByText(kcal)).toBeTruthy();
     expect(screen.getByText(minutes)).toBeTruthy();
-    expect(screen.getByText(`${count} exercises`)).toBeTruthy();
+    expect(screen.getByText(count)).toBeTruthy();
     expect(startButtons().map((button) => within(button).getByText(title))).toHaveLength(2);
   });
 

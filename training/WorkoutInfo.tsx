@@ -19,7 +19,7 @@ import { CloseButton } from '../components/CloseButton';
 import { colors, styleConstants } from '../components/styleConstants';
 import { decodeDisplayText } from '../content/decode';
 import { getProgramImage, getWorkoutImage } from '../content/images';
-import { t } from '../i18n';
+import { t, tCount } from '../i18n';
 import { useHideSplashOnShow } from '../platform/splash';
 import { ExerciseItemComp } from './ExerciseItemComp';
 import {
@@ -127,7 +127,7 @@ export function WorkoutInfo({ navigation, route }: RootScreenProps<'WorkoutInfo'
             </View>
             <View style={styles.figure}>
               <Icon name="time" size={18} color={colors.mediumGrey} />
-              <Text style={styles.figureText}>{`${minutes} ${t('programs.minutes')}`}</Text>
+              <Text style={styles.figureText}>{tCount(minutes, 'minutes')}</Text>
             </View>
           </View>
 
@@ -207,9 +207,7 @@ export function WorkoutInfo({ navigation, route }: RootScreenProps<'WorkoutInfo'
         style={{ minHeight: height }}
       >
         <View style={styles.countBar}>
-          <Text style={styles.countText}>
-            {`${lists.displayList.length} ${t('workout.exercises')}`}
-          </Text>
+          <Text style={styles.countText}>{tCount(lists.displayList.length, 'exercises')}</Text>
         </View>
         <View style={styles.rows}>
           {lists.displayList.map((item, index) =>

@@ -13,7 +13,7 @@ import { CloseButton } from '../components/CloseButton';
 import { colors, styleConstants } from '../components/styleConstants';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '../content/images';
 import { getExerciseReps } from '../content/scaling';
-import { t } from '../i18n';
+import { t, tCount } from '../i18n';
 import { useHideSplashOnShow } from '../platform/splash';
 import { CompletedView } from './CompletedView';
 import {
@@ -191,7 +191,7 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
   if (empty) {
     phaseView = (
       <View style={styles.phase}>
-        <Text style={styles.title}>{`0 ${t('workout.exercises')}`}</Text>
+        <Text style={styles.title}>{tCount(0, 'exercises')}</Text>
         <RoundButton label="Back to the workout" icon="arrow-back" onPress={onClose} />
       </View>
     );
