@@ -15,7 +15,12 @@ module.exports = defineConfig([
   },
   {
     // Images, fonts and native mocks are loaded with require by design.
-    files: ['jest.setup.ts', 'content/exerciseImageTable.ts', '_config/**/*.ts'],
+    files: [
+      'jest.setup.ts',
+      'content/exerciseImageTable.ts',
+      'content/exerciseThumbnailTable.ts',
+      '_config/**/*.ts',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -24,6 +24,7 @@ const PICTURE_FILES = existsSync(EXERCISE_DIR)
 // Jest's asset transformer turns every picture into the same stand-in value, so each picture
 // file is mocked with a token naming it: a lookup then shows which file it really reaches.
 const picture = (file: string) => ({ picture: file });
+const thumbnail = (key: string) => `thumbnail of ${key}`;
 function mockPicture(relativePath: string, file: string) {
   const virtual = !existsSync(join(__dirname, relativePath));
   jest.doMock(relativePath, () => picture(file), { virtual });
@@ -32,28 +33,36 @@ function mockPicture(relativePath: string, file: string) {
 let lookups: Lookups;
 
 beforeAll(() => {
-  for (const key of KEYS) mockPicture(`../assets/images/exercises/${key}`, key);
+  for (const key of KEYS) {
+    mockPicture(`../assets/images/exercises/${key}`, key);
+    mockPicture(`../assets/images/thumbnails/exercises/${key}`, thumbnail(key));
+  }
   for (let n = 1; n <= 7; n += 1) {
-    mockPicture(`../_config/app_torlin/images/programs/p${n}.jpg`, `p${n}.jpg`);
+    mockPicture(`../_config/app_torlin/thumbnails/programs/p${n}.jpg`, `p${n}.jpg`);
   }
   for (let n = 1; n <= 4; n += 1) {
-    mockPicture(`../_config/app_torlin/images/workouts/w${n}.jpg`, `w${n}.jpg`);
+    mockPicture(`../_config/app_torlin/thumbnails/workouts/w${n}.jpg`, `w${n}.jpg`);
   }
   lookups = jest.requireActual<Lookups>('./images');
 });
 
-describe('getExerciseImage', () => {
+describe.each([
+  ['getExerciseImage', (key: string) => key],
+  ['getExerciseThumbnail', thumbnail],
+] as const)('%s', (lookupName, fileOf) => {
+  const lookup = (name?: string) => lookups[lookupName](name);
+
   it('gives every one of the 435 keys the picture of its own file name', () => {
     const wrong = KEYS.filter(
-      (key) => JSON.stringify(lookups.getExerciseImage(key)) !== JSON.stringify(picture(key)),
+      (key) => JSON.stringify(lookup(key)) !== JSON.stringify(picture(fileOf(key))),
     );
     expect(wrong).toEqual([]);
-    const distinct = new Set(KEYS.map((key) => JSON.stringify(lookups.getExerciseImage(key))));
+    const distinct = new Set(KEYS.map((key) => JSON.stringify(lookup(key))));
     expect(distinct.size).toBe(KEYS.length);
   });
 
   it.each(['e107.jpg', 'e109.jpg', 'e445.jpg'])('gives %s its own picture', (key) => {
-    expect(lookups.getExerciseImage(key)).toEqual(picture(key));
+    expect(lookup(key)).toEqual(picture(fileOf(key)));
   });
 
   it.each([
@@ -68,7 +77,7 @@ describe('getExerciseImage', () => {
     '',
     undefined,
   ])('falls back to e1.jpg for %p', (name) => {
-    expect(lookups.getExerciseImage(name)).toEqual(picture('e1.jpg'));
+    expect(lookup(name)).toEqual(picture(fileOf('e1.jpg')));
   });
 });
 

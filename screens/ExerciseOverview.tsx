@@ -9,7 +9,7 @@ import { useGlobalContext } from '../state/GlobalContext';
 import { PageHeading } from '../components/PageHeading';
 import { SearchComponent } from '../components/SearchComponent';
 import { colors, styleConstants } from '../components/styleConstants';
-import { getExerciseImage } from '../content/images';
+import { getExerciseThumbnail } from '../content/images';
 import type { Exercise } from '../content/types';
 import { useHideSplashOnShow } from '../platform/splash';
 import { bottomSpace } from './bottomSpace';
@@ -127,7 +127,7 @@ const ExerciseRow = memo(function ExerciseRow({
       onPress={() => onOpen(exercise)}
       style={styles.row}
     >
-      <Image source={getExerciseImage(exercise.image)} style={styles.picture} />
+      <Image source={getExerciseThumbnail(exercise.image)} style={styles.picture} />
       <Text style={styles.name} numberOfLines={2}>
         {exercise.name}
       </Text>

@@ -2,7 +2,7 @@ import { Icon } from '../components/Icon';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, styleConstants } from '../components/styleConstants';
-import { getExerciseImage } from '../content/images';
+import { getExerciseThumbnail } from '../content/images';
 import { getExerciseReps, getExerciseTime } from '../content/scaling';
 import { t } from '../i18n';
 import type { ExerciseEntry } from '../content/types';
@@ -33,7 +33,11 @@ export function ExerciseItemComp({ exerciseGroup, difficulty, onItemPressed }: P
       style={styles.row}
     >
       <View style={styles.picture}>
-        <Image source={getExerciseImage(exercise.image)} style={styles.image} resizeMode="cover" />
+        <Image
+          source={getExerciseThumbnail(exercise.image)}
+          style={styles.image}
+          resizeMode="cover"
+        />
         <Icon name="play" size={16} color={colors.white} style={styles.play} />
       </View>
       <Text style={styles.amount}>{exerciseAmount(exerciseGroup, difficulty)}</Text>

@@ -7,21 +7,23 @@ export const USE_TRIMESTER = false;
 
 export const appTitles: Readonly<Record<string, string>> = titles;
 
+// Tiles and cards are at most a phone's width: each entry is a 400, 800 and 1200 px set picked by
+// screen density (scripts/pictures/thumbnails.mjs), not the 1200 px original at every density.
 const programImages: Readonly<Record<string, ImageSourcePropType>> = {
-  'p1.jpg': require('./images/programs/p1.jpg'),
-  'p2.jpg': require('./images/programs/p2.jpg'),
-  'p3.jpg': require('./images/programs/p3.jpg'),
-  'p4.jpg': require('./images/programs/p4.jpg'),
-  'p5.jpg': require('./images/programs/p5.jpg'),
-  'p6.jpg': require('./images/programs/p6.jpg'),
-  'p7.jpg': require('./images/programs/p7.jpg'),
+  'p1.jpg': require('./thumbnails/programs/p1.jpg'),
+  'p2.jpg': require('./thumbnails/programs/p2.jpg'),
+  'p3.jpg': require('./thumbnails/programs/p3.jpg'),
+  'p4.jpg': require('./thumbnails/programs/p4.jpg'),
+  'p5.jpg': require('./thumbnails/programs/p5.jpg'),
+  'p6.jpg': require('./thumbnails/programs/p6.jpg'),
+  'p7.jpg': require('./thumbnails/programs/p7.jpg'),
 };
 
 const workoutImages: Readonly<Record<string, ImageSourcePropType>> = {
-  'w1.jpg': require('./images/workouts/w1.jpg'),
-  'w2.jpg': require('./images/workouts/w2.jpg'),
-  'w3.jpg': require('./images/workouts/w3.jpg'),
-  'w4.jpg': require('./images/workouts/w4.jpg'),
+  'w1.jpg': require('./thumbnails/workouts/w1.jpg'),
+  'w2.jpg': require('./thumbnails/workouts/w2.jpg'),
+  'w3.jpg': require('./thumbnails/workouts/w3.jpg'),
+  'w4.jpg': require('./thumbnails/workouts/w4.jpg'),
 };
 
 export const appIcon: ImageSourcePropType = require('./images/appIcon.png');

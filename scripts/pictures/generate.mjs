@@ -20,6 +20,7 @@ import { buildPictures } from './scenes.mjs';
 import { exerciseSvg } from './exercise.mjs';
 import { MUSCLES, PROPS } from './figure.mjs';
 import { POSES } from './poses.mjs';
+import { drawThumbnails } from './thumbnails.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const FILE_RE = /^e(\d+)\.jpg$/;
@@ -242,6 +243,7 @@ async function main() {
 
   const buildDir = path.join(opts.out, '_config/app_torlin/images');
   const built = await buildPictures(buildDir, writeIfChanged);
+  await drawThumbnails(opts.out, writeIfChanged);
 
   const sizes = rendered.map((r) => r.jpg.length);
   const total = sizes.reduce((a, b) => a + b, 0);
