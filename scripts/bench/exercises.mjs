@@ -40,7 +40,12 @@ function installListHelpers(names) {
     },
     /** The name in the list's first row, '' when the list is empty. */
     firstRow() {
-      return list.names()[0] ?? '';
+      const root = list.scroller() ?? document.body;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (known.has(node.data.trim())) return node.data.trim();
+      }
+      return '';
     },
     hasName(name) {
       const root = list.scroller() ?? document.body;

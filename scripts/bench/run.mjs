@@ -1,7 +1,10 @@
 // npm run bench: exports the app and a blank Expo app in the same run, measures both in the same
-// headless Chromium, prints one table and keeps it in bench/results/latest.md. It reports and
-// never fails: a measurement that breaks shows its error in its row, and the exit code is 0.
-// Usage: node scripts/bench/run.mjs [--no-build]
+// headless Chromium, prints one table and keeps it in bench/RESULTS.md. It reports and never
+// fails: a measurement that breaks shows its error in its row, and the exit code is 0.
+// Usage: node scripts/bench/run.mjs [--no-build] [--quick] [--app DIR]
+//   --quick: 3 runs of each timed figure instead of 7, one of each memory state, 15 search
+//            keys, no session timing; for iterating, not for the record.
+//   --app DIR: measure another web export of the app (with --no-build), e.g. an older one.
 import {
   cpSync,
   existsSync,
@@ -15,35 +18,42 @@ import { cpus, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, startServer } from '../../e2e/harness.mjs';
+import { launchBrowser } from '../../e2e/harness.mjs';
 import { exportApp, exportBlank } from './build.mjs';
 import { measureListMemory, measureStartMemory } from './memory.mjs';
 import { measureSearch } from './search.mjs';
 import { measureSessionTiming, SESSION_SCRIPT } from './session.mjs';
 import { bundleSize, fontSize, pictureSize } from './sizes.mjs';
-import { coldStarts } from './startup.mjs';
+import { startGzipServer } from './server.mjs';
+import { coldStarts, SLOW_LINK } from './startup.mjs';
 import {
   formatBytes,
   formatMs,
   formatRatio,
+  formatSpread,
   median,
   renderTable,
   searchKeystrokes,
 } from './stats.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const APP_WEB = join(ROOT, 'dist/web');
+const option = (name) => {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+};
+const APP_WEB = option('--app') ? resolve(option('--app')) : join(ROOT, 'dist/web');
 const BLANK_DIR = join(ROOT, 'bench/blank');
 const BLANK_WEB = join(BLANK_DIR, 'dist/web');
-const RESULTS = join(ROOT, 'bench/results/latest.md');
+const RESULTS = join(ROOT, 'bench/RESULTS.md');
 
 // What each cold start waits for: the blank app's first tab text is written in bench/blank/App.js.
 const BLANK_TEXT = 'Blank app: first tab';
-const COLD_RUNS = 7;
-const SEARCH_KEYS = 30;
+const quick = process.argv.includes('--quick');
+const noBuild = process.argv.includes('--no-build') || option('--app') !== undefined;
+const COLD_RUNS = quick ? 3 : 7;
+const MEMORY_RUNS = quick ? 1 : 7;
+const SEARCH_KEYS = quick ? 15 : 30;
 const CPU_SLOWDOWN = 4;
-
-const noBuild = process.argv.includes('--no-build');
 const status = (text) => process.stderr.write(`bench: ${text}\n`);
 
 function withTimeout(promise, ms, what) {
@@ -153,7 +163,7 @@ async function measure(rows, exports, copies, started) {
   ]);
   const pictures = await attempt('picture sizes', broken('app') ?? (() => pictureSize(appWeb)));
   rows.push([
-    'Pictures: exercises + per-build (as exported)',
+    'Pictures: exercises + per-build, with thumbnails (as exported)',
     cell(pictures, (p) => `${formatBytes(p.raw)} in ${files(p.count)}`),
     '–',
     '',
@@ -179,7 +189,7 @@ async function measure(rows, exports, copies, started) {
     chromium = browser.version();
     const server = async (which, dir) => {
       if (exports[which].ok === false) throw new Error('export failed');
-      servers[which] ??= await startServer(dir);
+      servers[which] ??= await startGzipServer(dir);
       return servers[which].url;
     };
     const appUrl = await attempt('serving the app', () => server('app', appWeb));
@@ -189,32 +199,48 @@ async function measure(rows, exports, copies, started) {
       blankUrl.error ? () => Promise.reject(new Error(blankUrl.error)) : fn;
 
     const targets = {};
-    if (appUrl.value) {
-      targets.app = {
-        url: appUrl.value,
-        target: { labelPrefix: 'Open program', texts: programNames.slice(0, 1) },
-      };
-    }
+    const appTarget = { labelPrefix: 'Open program', texts: programNames.slice(0, 1) };
+    if (appUrl.value) targets.app = { url: appUrl.value, target: appTarget };
     if (blankUrl.value) targets.blank = { url: blankUrl.value, target: { texts: [BLANK_TEXT] } };
+    const timesCell = (outcome, which, key, urlOutcome) => {
+      if (urlOutcome.error) return errorCell(urlOutcome.error);
+      if (outcome.error) return errorCell(outcome.error);
+      const failure = outcome.value.errors[which];
+      if (failure) return errorCell(failure.message);
+      return formatSpread(outcome.value[key][which], formatMs);
+    };
+    const medianOf = (outcome, which, key) =>
+      outcome.value && !outcome.value.errors[which] ? median(outcome.value[key][which]) : NaN;
+    const startRows = (outcome, label, fcpLabel) => {
+      rows.push([
+        label,
+        timesCell(outcome, 'app', 'times', appUrl),
+        timesCell(outcome, 'blank', 'times', blankUrl),
+        formatRatio(medianOf(outcome, 'app', 'times'), medianOf(outcome, 'blank', 'times')),
+      ]);
+      rows.push([
+        fcpLabel,
+        timesCell(outcome, 'app', 'fcp', appUrl),
+        timesCell(outcome, 'blank', 'fcp', blankUrl),
+        formatRatio(medianOf(outcome, 'app', 'fcp'), medianOf(outcome, 'blank', 'fcp')),
+      ]);
+    };
     const cold = await attempt(`cold starts, ${COLD_RUNS} of each`, () =>
       coldStarts(browser, targets, COLD_RUNS),
     );
-    const coldCell = (which, urlOutcome) => {
-      if (urlOutcome.error) return errorCell(urlOutcome.error);
-      if (cold.error) return errorCell(cold.error);
-      const failure = cold.value.errors[which];
-      if (failure) return errorCell(failure.message);
-      const times = cold.value.times[which];
-      return `${formatMs(median(times))} (${formatMs(Math.min(...times))}–${formatMs(Math.max(...times))})`;
-    };
-    const coldMedian = (which) =>
-      cold.value && !cold.value.errors[which] ? median(cold.value.times[which]) : NaN;
-    rows.push([
-      `Cold start to first program tile (blank: first tab), median of ${COLD_RUNS} (range)`,
-      coldCell('app', appUrl),
-      coldCell('blank', blankUrl),
-      formatRatio(coldMedian('app'), coldMedian('blank')),
-    ]);
+    startRows(
+      cold,
+      `Cold start to first paint of the first program tile (blank: first tab), median of ${COLD_RUNS} (range)`,
+      'First contentful paint, cold, same runs',
+    );
+    const slow = await attempt(`cold starts over a slow link, ${COLD_RUNS} of each`, () =>
+      coldStarts(browser, targets, COLD_RUNS, { network: SLOW_LINK }),
+    );
+    startRows(
+      slow,
+      `Same over a slow link (gzip, 40 ms, 10 Mbit/s), median of ${COLD_RUNS} (range)`,
+      'First contentful paint over the slow link, same runs',
+    );
 
     // Twice the keys wanted: some keys change nothing shown and are not timed.
     const keys = searchKeystrokes(exercises, SEARCH_KEYS * 2);
@@ -232,40 +258,80 @@ async function measure(rows, exports, copies, started) {
         ),
       );
       rows.push([
-        `Search, key to updated list, ${SEARCH_KEYS} keys${slowdown > 1 ? `, CPU ${slowdown}× slower` : ''}`,
+        `Search, key to the painted list, ${SEARCH_KEYS} keys${slowdown > 1 ? `, CPU ${slowdown}× slower` : ''}`,
         cell(search, searchCell),
         '–',
         '',
       ]);
     }
 
-    const memory = await attempt(
+    // Memory: each state read MEMORY_RUNS times in fresh contexts, the median kept.
+    const repeat = async (fn) => {
+      const values = [];
+      for (let i = 0; i < MEMORY_RUNS; i += 1) values.push(await fn());
+      return values;
+    };
+    const firstTile = (page) =>
+      page.locator(`[aria-label^="${appTarget.labelPrefix}"]`).first().waitFor({ timeout: 30_000 });
+    const firstTab = (page) =>
+      page.getByText(BLANK_TEXT, { exact: true }).waitFor({ timeout: 30_000 });
+    const appStart = await attempt(
+      'app memory at start',
+      needApp(() => repeat(() => measureStartMemory(browser, appUrl.value, firstTile))),
+    );
+    const blankStart = await attempt(
+      'blank app memory at start',
+      needBlank(() => repeat(() => measureStartMemory(browser, blankUrl.value, firstTab))),
+    );
+    const appList = await attempt(
       'memory after scrolling the exercise list',
-      needApp(() => measureListMemory(browser, appUrl.value, exercises)),
+      needApp(() => repeat(() => measureListMemory(browser, appUrl.value, exercises))),
+      10 * 60_000,
     );
-    const blankMemory = await attempt(
-      'blank app memory',
-      needBlank(() => measureStartMemory(browser, blankUrl.value, BLANK_TEXT)),
+    const memoryRow = (label, app, blank, key) => {
+      const values = (outcome) => outcome.value.map((m) => m[key]);
+      rows.push([
+        label,
+        cell(app, () => formatSpread(values(app), formatBytes)),
+        cell(blank, () => formatSpread(values(blank), formatBytes)),
+        app.value && blank.value ? formatRatio(median(values(app)), median(values(blank))) : '',
+      ]);
+    };
+    const runsNote = MEMORY_RUNS > 1 ? `, median of ${MEMORY_RUNS} (range)` : '';
+    memoryRow(
+      `JS heap after GC at start, both apps still${runsNote}`,
+      appStart,
+      blankStart,
+      'heap',
     );
-    rows.push([
-      'JS heap after GC (app: whole exercise list scrolled; blank: first tab shown)',
-      cell(memory, (m) => formatBytes(m.usedSize)),
-      cell(blankMemory, (m) => formatBytes(m.usedSize)),
-      memory.value && blankMemory.value
-        ? formatRatio(memory.value.usedSize, blankMemory.value.usedSize)
-        : '',
-    ]);
+    memoryRow(
+      `JS heap after GC, app: all exercises scrolled through; blank: at start${runsNote}`,
+      appList,
+      blankStart,
+      'heap',
+    );
+    memoryRow(`Renderer memory (PSS) at start${runsNote}`, appStart, blankStart, 'renderer');
+    memoryRow(
+      `Renderer memory (PSS), app: all exercises scrolled through; blank: at start${runsNote}`,
+      appList,
+      blankStart,
+      'renderer',
+    );
 
     // Last, alone on the machine: it runs in real time and measures how late the timers are.
     await browser.close();
     browser = undefined;
-    const session = await attempt(
-      'session timing',
-      needApp(() => measureSessionTiming(ROOT, appUrl.value)),
-      7 * 60_000,
-    );
+    const session = quick
+      ? { value: { skipped: true } }
+      : await attempt(
+          'session timing',
+          needApp(() => measureSessionTiming(ROOT, appUrl.value)),
+          7 * 60_000,
+        );
     if (session.error) {
       rows.push(['Session timing', errorCell(session.error), '–', '']);
+    } else if (session.value.skipped) {
+      rows.push(['Session timing', 'not run with --quick', '–', '']);
     } else if (session.value.missing) {
       rows.push(['Session timing', `n/a: ${SESSION_SCRIPT} is not there yet`, '–', '']);
     } else {
@@ -293,13 +359,19 @@ async function measure(rows, exports, copies, started) {
 function report({ rows, session, seconds, chromium }) {
   const machine = cpus();
   const lines = [
-    `Run ${new Date().toISOString()} on ${machine.length} cores (${machine[0]?.model.trim() ?? 'unknown CPU'}), Node ${process.version}, Chromium ${chromium}; ${noBuild ? 'measured the existing exports (--no-build)' : 'both apps exported in this run'}; took ${Math.round(seconds)} s.`,
+    `Run ${new Date().toISOString()} on ${machine.length} cores (${machine[0]?.model.trim() ?? 'unknown CPU'}), Node ${process.version}, Chromium ${chromium}; ${noBuild ? `measured existing exports (app: ${APP_WEB})` : 'both apps exported in this run'}${quick ? '; --quick' : ''}; took ${Math.round(seconds)} s.`,
     '',
     renderTable(['Measure', 'App', 'Blank Expo app', 'App / blank'], rows),
   ];
   const table = lines.join('\n');
   console.log(table);
-  const saved = [`# Benchmark: latest run`, '', table];
+  const saved = [
+    '# Benchmark: latest run',
+    '',
+    'Written by `npm run bench` (scripts/bench/run.mjs); how each figure is taken: bench/README.md.',
+    '',
+    table,
+  ];
   if (session?.value?.raw) {
     saved.push('', `Printed by ${SESSION_SCRIPT}:`, '', '```', session.value.raw, '```');
   }

@@ -3,15 +3,37 @@ import { percentile, median } from './stats.mjs';
 import { openExercises } from './exercises.mjs';
 
 /**
- * Runs in the page. The keydown's own time stamp starts the clock; a MutationObserver stops it
- * at the first DOM change after which the list's first row shows another name. A key that
- * leaves the first row as it was, but changes the names in the rows below it, is timed at that
- * change instead; a key that changes no name shown (one more letter of a word already found)
- * is not counted.
+ * Runs in the page. The keydown's own time stamp starts the clock; it stops at the end of the
+ * frame painted after the first DOM change that shows another name in the list's first row
+ * (a requestAnimationFrame callback, then a message posted from it, which runs once the
+ * browser has drawn that frame). A key that leaves the first row as it was, but changes the
+ * names in the rows below it, is timed at the paint after that change instead; a key that
+ * changes no name shown (one more letter of a word already found) is not counted. Nothing polls
+ * while a key is under way: the driver waits on a promise.
  */
 function installSearchProbe() {
   const list = window.__benchList;
   let pending = null;
+  const afterPaint = (callback) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => callback(performance.now());
+      channel.port2.postMessage(null);
+    });
+  const finish = () => {
+    const p = pending;
+    if (!p || p.done) return;
+    p.done = true;
+    clearTimeout(p.timer);
+    clearTimeout(p.quiet);
+    const end = p.rowPaint ?? p.listPaint;
+    p.resolve({
+      firstRowMs: p.t0 !== null && p.rowPaint !== null ? p.rowPaint - p.t0 : null,
+      listMs: p.t0 !== null && p.listPaint !== null ? p.listPaint - p.t0 : null,
+      pressed: p.t0 !== null,
+      end,
+    });
+  };
   document.addEventListener(
     'keydown',
     (event) => {
@@ -19,39 +41,48 @@ function installSearchProbe() {
     },
     true,
   );
-  const observer = new MutationObserver((records) => {
-    if (!pending || pending.t0 === null || pending.rowAt !== null) return;
-    const now = performance.now();
-    const names = list.names();
-    if (pending.listAt === null && names.join('\n') !== pending.before.join('\n')) {
-      pending.listAt = now;
+  const observer = new MutationObserver(() => {
+    const p = pending;
+    if (!p || p.done || p.t0 === null || p.rowChanged) return;
+    if (list.firstRow() !== p.before[0]) {
+      p.rowChanged = true;
+      afterPaint((at) => {
+        p.rowPaint = at;
+        finish();
+      });
+      return;
     }
-    if ((names[0] ?? '') !== (pending.before[0] ?? '')) pending.rowAt = now;
+    if (!p.listChanged && list.names().join('\n') !== p.before.join('\n')) {
+      p.listChanged = true;
+      afterPaint((at) => {
+        p.listPaint = at;
+      });
+    }
+    // A list that changed without a new first row has 150 ms of quiet to get one.
+    if (p.listChanged) {
+      clearTimeout(p.quiet);
+      p.quiet = setTimeout(finish, 150);
+    }
   });
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
   window.__benchSearch = {
-    arm() {
-      pending = { before: list.names(), t0: null, rowAt: null, listAt: null };
+    arm(timeoutMs) {
+      const p = {
+        before: list.names(),
+        t0: null,
+        rowChanged: false,
+        listChanged: false,
+        rowPaint: null,
+        listPaint: null,
+        done: false,
+        quiet: undefined,
+      };
+      p.result = new Promise((resolve) => (p.resolve = resolve));
+      p.timer = setTimeout(finish, timeoutMs);
+      pending = p;
     },
-    /** Waits for the change; a list that changed without a new first row has 150 ms to get one. */
-    result(timeoutMs) {
-      return new Promise((resolve) => {
-        const started = performance.now();
-        const poll = () => {
-          const now = performance.now();
-          const p = pending;
-          const listSettled = p.listAt !== null && now - p.listAt >= 150;
-          if (p.rowAt !== null || listSettled || now - started >= timeoutMs) {
-            pending = null;
-            resolve({
-              firstRowMs: p.t0 !== null && p.rowAt !== null ? p.rowAt - p.t0 : null,
-              listMs: p.t0 !== null && p.listAt !== null ? p.listAt - p.t0 : null,
-              pressed: p.t0 !== null,
-            });
-          } else setTimeout(poll, 5);
-        };
-        poll();
-      });
+    result() {
+      return pending.result;
     },
   };
 }
@@ -85,9 +116,9 @@ export async function measureSearch(
     for (const key of keys) {
       if (samples.length >= wanted) break;
       await page.evaluate(() => window.__benchList.settle(150, 5000));
-      await page.evaluate(() => window.__benchSearch.arm());
+      await page.evaluate((ms) => window.__benchSearch.arm(ms), timeoutMs);
       await field.press(key);
-      const result = await page.evaluate((ms) => window.__benchSearch.result(ms), timeoutMs);
+      const result = await page.evaluate(() => window.__benchSearch.result());
       if (result.firstRowMs !== null) {
         samples.push(result.firstRowMs);
         firstRowChanges += 1;

@@ -49,10 +49,15 @@ function sumFiles(paths) {
   };
 }
 
-const PICTURE_DIRS = ['assets/images/exercises', '_config/app_torlin/images'];
+const PICTURE_DIRS = [
+  'assets/images/exercises',
+  'assets/images/thumbnails',
+  '_config/app_torlin/images',
+  '_config/app_torlin/thumbnails',
+];
 const FONT_EXTENSIONS = /\.(ttf|otf|woff2?)$/i;
 
-/** The exported copies of the exercise pictures and the per-build pictures, as shipped. */
+/** The exported copies of the exercise and per-build pictures and their thumbnails, as shipped. */
 export function pictureSize(webDir) {
   const assets = join(webDir, 'assets');
   const paths = PICTURE_DIRS.flatMap((dir) => listFiles(join(assets, ...dir.split('/'))));

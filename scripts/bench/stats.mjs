@@ -90,3 +90,10 @@ export function parsePrintedTable(text) {
     rows: (hasHeader ? rest.slice(1) : tableLines).filter((line) => !isRule(line)).map(cells),
   };
 }
+
+/** "median (lowest–highest)" of the values, each formatted by `format`. */
+export function formatSpread(values, format) {
+  if (values.length === 0) return 'n/a';
+  if (values.length === 1) return format(values[0]);
+  return `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
+}

@@ -3,7 +3,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  formatBytes,
+  formatMs,
   formatRatio,
+  formatSpread,
   median,
   parsePrintedTable,
   percentile,
@@ -14,6 +17,18 @@ import {
 const oneTo = (n) => Array.from({ length: n }, (_, i) => i + 1);
 
 describe('figures', () => {
+  it('gives the median with the lowest and highest value beside it', () => {
+    const cases = [
+      [[30, 10, 20], formatMs, '20.0 ms (10.0 ms–30.0 ms)'],
+      [[2048, 1024], formatBytes, '1.5 KB (1.0 KB–2.0 KB)'],
+      [[150], formatMs, '150 ms'],
+      [[], formatMs, 'n/a'],
+    ];
+    for (const [values, format, expected] of cases) {
+      assert.equal(formatSpread(values, format), expected, `spread of ${values}`);
+    }
+  });
+
   it('takes the median and a nearest-rank percentile of unsorted values', () => {
     const cases = [
       [[5, 1, 3], 3, 95, 5],
