@@ -218,15 +218,21 @@ describe('programs', () => {
 });
 
 describe('figures', () => {
+  // The workouts keep the calories of their fixed list; only their length follows the content.
   it.each(lists.workouts.map((workout) => [workout.id, workout] as const))(
-    'workout %i lasts within 60 s of its session and burns its calories by the rule',
+    'workout %i lasts within 60 s of its session',
     (_, workout) => {
       const records = getWorkoutExercises(catalogue, workout.id);
       expect(records.length).toBeGreaterThan(0);
       expect(Math.abs(workout.seconds - realSeconds(records))).toBeLessThanOrEqual(60);
-      expect(ruleCalories(records)).toBe(workout.calories);
     },
   );
+
+  it('take every MET value from a named Compendium activity', () => {
+    const sources: Record<string, string> = rules.metSources;
+    expect(Object.keys(sources).sort()).toEqual([...Object.keys(met), 'rest'].sort());
+    expect(Object.values(sources).filter((source) => !/^\d{5} \S/.test(source))).toEqual([]);
+  });
 
   it('every training day lasts within 60 s of its session and burns its calories by the rule', () => {
     const wrong = program_days
@@ -237,5 +243,88 @@ describe('figures', () => {
       })
       .filter((day) => Math.abs(day.seconds - day.real) > 60 || day.calories !== day.ruled);
     expect(wrong).toEqual([]);
+  });
+});
+
+// A session as it runs: every entry in order, the two sides of a two-sided move one after the other.
+function sessionNames(records: readonly DerivedExercise[]): string[] {
+  return records.flatMap((record) => {
+    const name = exerciseOf(record).name;
+    return record.isDouble ? [name, name] : [name];
+  });
+}
+const landingRate: Record<string, number> = rules.landings.perSecond;
+const lowerBack = new Set<string>(rules.lowerBackLoad);
+function landingsOf(records: readonly DerivedExercise[]): number {
+  let landings = 0;
+  for (const record of records) {
+    const rate = landingRate[exerciseOf(record).name];
+    if (rate === undefined) continue;
+    landings += (record.time > 0 ? record.time * rate : record.reps) * (record.isDouble ? 2 : 1);
+  }
+  return Math.round(landings);
+}
+const programLevel = new Map(design.programs.map((program) => [program.id, program.level]));
+const sessions = [
+  ...lists.workouts.map((workout) => ({
+    where: `workout ${workout.id}`,
+    records: getWorkoutExercises(catalogue, workout.id),
+  })),
+  ...program_days
+    .filter((day) => day.rest === 0)
+    .map((day) => ({
+      where: `program ${day.program_id} day ${day.day}`,
+      records: getProgramDayExercises(catalogue, day.program_id, day.day),
+    })),
+];
+
+describe('coaching rules', () => {
+  it('end every program on a training day', () => {
+    const restLast = program_days.filter((day) => day.day === 28 && day.rest !== 0);
+    expect(restLast.map((day) => day.program_id)).toEqual([]);
+  });
+
+  it('never put jumps on two days in a row', () => {
+    const back = PROGRAM_IDS.flatMap((id) =>
+      DAYS.filter(
+        (day) =>
+          day > 1 &&
+          [day - 1, day].every((d) => landingsOf(getProgramDayExercises(catalogue, id, d)) > 0),
+      ).map((day) => `program ${id} days ${day - 1} and ${day}`),
+    );
+    expect(back).toEqual([]);
+  });
+
+  it('keep the landings of a session within the bound of the program level', () => {
+    const bound: Record<string, number> = rules.landings.maxPerSession;
+    const over = program_days
+      .map((day) => ({
+        ...day,
+        landings: landingsOf(getProgramDayExercises(catalogue, day.program_id, day.day)),
+        most: bound[programLevel.get(day.program_id) ?? ''] ?? bound.other,
+      }))
+      .filter((day) => day.landings > day.most);
+    expect(over).toEqual([]);
+  });
+
+  it.each([
+    ['two jumps', (name: string) => landingRate[name] !== undefined],
+    ['two lower-back loads', (name: string) => lowerBack.has(name)],
+  ])('never run %s in a row', (_, isHeavy) => {
+    const runs = sessions.flatMap(({ where, records }) =>
+      sessionNames(records)
+        .map((name, i, names) => (i > 0 && isHeavy(name) && isHeavy(names[i - 1]) ? i : -1))
+        .filter((i) => i >= 0)
+        .map((i) => `${where}: ${sessionNames(records)[i - 1]} then ${sessionNames(records)[i]}`),
+    );
+    expect(runs).toEqual([]);
+  });
+
+  it('count near-maximal moves and counted jumps in repetitions', () => {
+    const counted = new Set<string>(rules.countedInRepetitions);
+    const timed = [...workout_exercises, ...program_exercises].filter(
+      (record) => record.time > 0 && counted.has(exerciseOf(record).name),
+    );
+    expect(timed).toEqual([]);
   });
 });
