@@ -4,7 +4,7 @@ import { Heebo_900Black } from '@expo-google-fonts/heebo/900Black';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,8 @@ import { colors } from '../components/styleConstants';
 import { type Analytics, createAnalytics } from '../platform/analytics';
 import { prepareSpeech } from '../platform/speech';
 import { askTrackingPermissionIfUndecided } from '../platform/tracking';
+import { GlobalStateProvider } from '../state/GlobalContext';
+import { RecoveryBoundary } from './RecoveryBoundary';
 import { RootStackNavigator } from './RootStackNavigator';
 import type { RootStackParamList } from '../state/routes';
 
@@ -33,6 +35,8 @@ export function useScreenViewReporter(analytics: Analytics) {
 export function App({ analytics: given }: { analytics?: Analytics }) {
   const analytics = useMemo(() => given ?? createAnalytics(), [given]);
   const onStateChange = useScreenViewReporter(analytics);
+  // A new generation starts the navigation afresh on Home after a render error.
+  const [generation, setGeneration] = useState(0);
   const [fontsLoaded, fontError] = useFonts({
     'Heebo-Black': Heebo_900Black,
     'Heebo-Bold': Heebo_700Bold,
@@ -55,15 +59,22 @@ export function App({ analytics: given }: { analytics?: Analytics }) {
       <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']}>
         <StatusBarBackground />
         <StatusBar style="dark" />
-        {fontsLoaded || fontError ? (
-          <NavigationContainer
-            ref={navigationRef}
-            onStateChange={onStateChange}
-            fallback={<Text>...Loading</Text>}
-          >
-            <RootStackNavigator />
-          </NavigationContainer>
-        ) : null}
+        <GlobalStateProvider>
+          {fontsLoaded || fontError ? (
+            <RecoveryBoundary onRecover={() => setGeneration((count) => count + 1)}>
+              <NavigationContainer
+                key={generation}
+                ref={navigationRef}
+                onStateChange={onStateChange}
+                // The route the navigation opens on is seen here, so the first change is reported.
+                onReady={onStateChange}
+                fallback={<Text>...Loading</Text>}
+              >
+                <RootStackNavigator />
+              </NavigationContainer>
+            </RecoveryBoundary>
+          ) : null}
+        </GlobalStateProvider>
       </SafeAreaView>
     </SafeAreaProvider>
   );

@@ -4,27 +4,25 @@ import { ExerciseDetail } from '../screens/ExerciseDetail';
 import { ProgramView } from '../screens/ProgramView';
 import { WorkoutInfo } from '../training/WorkoutInfo';
 import { WorkoutTraining } from '../training/WorkoutTraining';
-import { GlobalContext, useGlobalState } from '../state/GlobalContext';
+import { useGlobalContext } from '../state/GlobalContext';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from '../state/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootStackNavigator() {
-  const value = useGlobalState();
+  const { storage } = useGlobalContext();
 
   // The start gate: nothing is drawn, and the splash screen stays up, until a record is loaded.
-  if (!value.storage || !Array.isArray(value.storage.programs)) return null;
+  if (!storage) return null;
 
   return (
-    <GlobalContext.Provider value={value}>
-      <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={MainTabNavigator} />
-        <Stack.Screen name="WorkoutInfo" component={WorkoutInfo} />
-        <Stack.Screen name="WorkoutTraining" component={WorkoutTraining} />
-        <Stack.Screen name="ExerciseDetail" component={ExerciseDetail} />
-        <Stack.Screen name="Program" component={ProgramView} />
-      </Stack.Navigator>
-    </GlobalContext.Provider>
+    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Main" component={MainTabNavigator} />
+      <Stack.Screen name="WorkoutInfo" component={WorkoutInfo} />
+      <Stack.Screen name="WorkoutTraining" component={WorkoutTraining} />
+      <Stack.Screen name="ExerciseDetail" component={ExerciseDetail} />
+      <Stack.Screen name="Program" component={ProgramView} />
+    </Stack.Navigator>
   );
 }

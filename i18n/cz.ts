@@ -60,4 +60,10 @@ export const cz: Translations = {
   profile: {
     title: 'Profil',
   },
+  recovery: {
+    title: 'Něco se pokazilo',
+    message:
+      'Tuto stránku se nepodařilo zobrazit. Tvoje tréninky i tvůj pokrok zůstávají zachovány.',
+    'back-home': 'Zpět na úvod',
+  },
 };

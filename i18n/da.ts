@@ -60,4 +60,9 @@ export const da: Translations = {
   profile: {
     title: 'Profil',
   },
+  recovery: {
+    title: 'Noget gik galt',
+    message: 'Siden kunne ikke vises. Dine træningspas og dine fremskridt er bevaret.',
+    'back-home': 'Tilbage til start',
+  },
 };

@@ -60,4 +60,10 @@ export const de: Translations = {
   profile: {
     title: 'Profil',
   },
+  recovery: {
+    title: 'Etwas ist schiefgelaufen',
+    message:
+      'Diese Seite konnte nicht angezeigt werden. Deine Workouts und dein Fortschritt bleiben erhalten.',
+    'back-home': 'Zurück zum Start',
+  },
 };

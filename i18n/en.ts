@@ -59,6 +59,11 @@ export const en = {
   profile: {
     title: 'Profile',
   },
+  recovery: {
+    title: 'Something went wrong',
+    message: 'This page could not be shown. Your workouts and your progress are kept.',
+    'back-home': 'Back to Home',
+  },
 };
 
 type Widen<T> = { [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };

@@ -60,4 +60,9 @@ export const es: Translations = {
   profile: {
     title: 'Perfil',
   },
+  recovery: {
+    title: 'Algo ha salido mal',
+    message: 'No se ha podido mostrar esta página. Tus entrenamientos y tu progreso se conservan.',
+    'back-home': 'Volver al inicio',
+  },
 };

@@ -60,4 +60,9 @@ export const fr: Translations = {
   profile: {
     title: 'Profil',
   },
+  recovery: {
+    title: 'Un problème est survenu',
+    message: "Cette page n'a pas pu s'afficher. Tes séances et ta progression sont conservées.",
+    'back-home': "Retour à l'accueil",
+  },
 };

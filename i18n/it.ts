@@ -60,4 +60,10 @@ export const it: Translations = {
   profile: {
     title: 'Profilo',
   },
+  recovery: {
+    title: 'Qualcosa è andato storto',
+    message:
+      'Non è stato possibile mostrare questa pagina. I tuoi allenamenti e i tuoi progressi sono al sicuro.',
+    'back-home': 'Torna alla home',
+  },
 };

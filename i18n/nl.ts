@@ -60,4 +60,9 @@ export const nl: Translations = {
   profile: {
     title: 'Profiel',
   },
+  recovery: {
+    title: 'Er is iets misgegaan',
+    message: 'Deze pagina kon niet worden getoond. Je workouts en je voortgang blijven bewaard.',
+    'back-home': 'Terug naar Home',
+  },
 };

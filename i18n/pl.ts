@@ -60,4 +60,9 @@ export const pl: Translations = {
   profile: {
     title: 'Profil',
   },
+  recovery: {
+    title: 'Coś poszło nie tak',
+    message: 'Nie udało się wyświetlić tej strony. Twoje treningi i postępy są zachowane.',
+    'back-home': 'Wróć do ekranu głównego',
+  },
 };

@@ -60,4 +60,10 @@ export const pt: Translations = {
   profile: {
     title: 'Perfil',
   },
+  recovery: {
+    title: 'Algo correu mal',
+    message:
+      'Não foi possível mostrar esta página. Os teus treinos e o teu progresso estão guardados.',
+    'back-home': 'Voltar ao início',
+  },
 };

@@ -60,4 +60,9 @@ export const ru: Translations = {
   profile: {
     title: 'Профиль',
   },
+  recovery: {
+    title: 'Что-то пошло не так',
+    message: 'Не удалось показать эту страницу. Ваши тренировки и прогресс сохранены.',
+    'back-home': 'На главную',
+  },
 };

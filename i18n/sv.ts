@@ -60,4 +60,9 @@ export const sv: Translations = {
   profile: {
     title: 'Profil',
   },
+  recovery: {
+    title: 'Något gick fel',
+    message: 'Sidan kunde inte visas. Dina träningspass och dina framsteg finns kvar.',
+    'back-home': 'Tillbaka till start',
+  },
 };

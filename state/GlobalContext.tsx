@@ -1,5 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  type ReactNode,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { AppState } from 'react-native';
 
 import { catalogue } from '../content/catalogue';
@@ -97,4 +105,16 @@ export function useGlobalState(store: KeyValueStore = AsyncStorage): GlobalConte
     }),
     [dataLang, langOverride, setDataLangFromContext, storage, setStorage, getStorage],
   );
+}
+
+/** Holds the record for everything below it, for as long as the app runs. */
+export function GlobalStateProvider({
+  children,
+  store,
+}: {
+  children: ReactNode;
+  store?: KeyValueStore;
+}) {
+  const value = useGlobalState(store);
+  return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
 }
