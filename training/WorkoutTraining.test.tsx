@@ -232,15 +232,31 @@ it('stands where the clock says after time away, without a burst of cues', async
   const before = spoken().length;
   // The app was away for nearly a minute: the clock moved on, the timers did not run.
   // Squat ended at 35 s, the 10 s rest at 45 s; at 60 s Lunge has 15 s to go.
-  act(() => {
-    jest.setSystemTime(Date.now() + 53750);
-  });
+  const clock = performance.now.bind(performance);
+  jest.spyOn(performance, 'now').mockImplementation(() => clock() + 53750);
   await seconds(250);
   expect(screen.getByText('Lunge')).toBeTruthy();
   expect(shownSeconds()).toBe(15);
   expect(spoken().length).toBe(before);
   await seconds(5000);
   expect(spoken().slice(before)).toEqual(['ten seconds to go!']);
+});
+
+it.each([
+  ['set back a minute', -60000],
+  ['set forward an hour', 3600000],
+])('counts down steadily when the wall clock is %s', async (_, jump) => {
+  open([entry(1, 'Squat', 30)]);
+  await screen.findByText('Get ready');
+  await seconds(8000);
+  expect(shownSeconds()).toBe(27);
+  act(() => {
+    jest.setSystemTime(Date.now() + jump);
+  });
+  await seconds(5000);
+  expect(shownSeconds()).toBe(22);
+  await seconds(10000);
+  expect(shownSeconds()).toBe(12);
 });
 
 describe('a program day', () => {

@@ -35,6 +35,10 @@ function play(cues: Cue[]): void {
 
 type SessionView = { state: SessionState; now: number };
 
+// The session runs on a monotonic clock: the wall clock can be set back or forward (by the user
+// or the network) mid-session, which would freeze or skip a count-down.
+const sessionNow = () => performance.now();
+
 /**
  * Runs the session's reducer on the screen's clock: a redraw tick, a timer set for the next
  * change of the shown seconds, a tick whenever the app or tab comes back, and the focus
@@ -42,7 +46,7 @@ type SessionView = { state: SessionState; now: number };
  */
 export function useTrainingSession(config: SessionConfig, onCompleted: () => void, cuesOn = true) {
   const [view, setView] = useState<SessionView>(() => {
-    const now = Date.now();
+    const now = sessionNow();
     return { state: reduceSession(createSession(config), { type: 'open', now }).state, now };
   });
   const stateRef = useRef(view.state);
@@ -54,7 +58,7 @@ export function useTrainingSession(config: SessionConfig, onCompleted: () => voi
   });
 
   const dispatch = useCallback((type: SessionEvent['type']) => {
-    const now = Date.now();
+    const now = sessionNow();
     const before = stateRef.current;
     const { state, cues } = reduceSession(before, { type, now });
     stateRef.current = state;
@@ -78,7 +82,7 @@ export function useTrainingSession(config: SessionConfig, onCompleted: () => voi
   useEffect(() => {
     const at = nextChangeAt(view.state);
     if (at === undefined) return;
-    const timer = setTimeout(() => dispatch('tick'), Math.max(0, at - Date.now()));
+    const timer = setTimeout(() => dispatch('tick'), Math.max(0, at - sessionNow()));
     return () => clearTimeout(timer);
   }, [view.state, dispatch]);
 
