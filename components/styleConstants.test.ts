@@ -27,6 +27,8 @@ describe('text colours against what they stand on', () => {
     ['button titles', colors.white, colors.secondary, TEXT],
     ['statistics band', colors.white, colors.tertiary, TEXT],
     ['session titles', colors.primary, colors.white, TEXT],
+    ['rest view texts', colors.mediumGrey, colors.restTint, TEXT],
+    ['paused label', colors.white, colors.secondary, TEXT],
     ['running text', colors.black, colors.white, TEXT],
   ])('%s', (_where, text, ground, least) => {
     expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(least);

@@ -15,6 +15,8 @@ export const styleConstants = {
     // light greys (5.3:1 on white, 4.6:1 on lighterGrey).
     secondaryText: '#6b6b70',
     mediumGrey: '#404040',
+    // A pale wash of the accent blue behind the session's rest.
+    restTint: '#eaeef6',
     primary: '#141a2e',
     secondary: '#141a2e',
     secondaryLight: '#141a2e',

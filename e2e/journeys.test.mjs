@@ -62,7 +62,7 @@ async function runSession(page, session, restSeconds) {
     }
     if (index + 1 === session.length) break;
     await runTo(page, boundary + PAST);
-    const upNext = `${en.workout['next-up']}: ${session[index + 1].name}`;
+    const upNext = `${en.workout['next-up']}: ${session[index + 1].label}`;
     await screen.getByText(upNext, { exact: true }).waitFor();
     assert.equal(await shownSeconds(page), String(restSeconds));
     boundary += restSeconds * 1000;
@@ -221,7 +221,7 @@ describe('journeys through the app', () => {
 
     // While resting, the info control shows what comes next, and the rest holds the same way.
     await runTo(page, started + 20_000 + first.seconds * 1000 + PAST);
-    const upNext = `${en.workout['next-up']}: ${second.name}`;
+    const upNext = `${en.workout['next-up']}: ${second.label}`;
     await training(page).getByText(upNext, { exact: true }).waitFor();
     const restShown = await shownSeconds(page);
     await page.getByRole('button', { name: 'Exercise info', exact: true }).click();
@@ -234,6 +234,7 @@ describe('journeys through the app', () => {
     assert.equal(await shownSeconds(page), String(Number(restShown) - 1));
 
     await page.getByRole('button', { name: 'Close workout', exact: true }).click();
+    await page.getByRole('button', { name: en.workout.end, exact: true }).click();
     await page.getByRole('button', { name: en.shared.start, exact: true }).first().waitFor();
     assert.equal(JSON.parse(await readStored(page)).workoutsCompleted, 0);
     assert.deepEqual(errors, []);

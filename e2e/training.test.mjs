@@ -99,7 +99,7 @@ describe('a training session', () => {
       if (index + 1 === total) break;
       await runTo(page, boundary + PAST);
       const next = session[index + 1];
-      await training(page).getByText(`Next up: ${next.name}`, { exact: true }).waitFor();
+      await training(page).getByText(`Next up: ${next.label}`, { exact: true }).waitFor();
       assert.equal(await shown(page), String(REST));
       rests.push(next.name);
       boundary += REST * 1000;
@@ -196,6 +196,7 @@ describe('a training session', () => {
     assert.equal((await spoken(page)).length, heard);
 
     await page.getByRole('button', { name: 'Close workout' }).click();
+    await page.getByRole('button', { name: 'End workout' }).click();
     await page.getByRole('button', { name: 'Start Workout' }).first().waitFor();
     assert.equal(JSON.parse(await readStored(page)).workoutsCompleted, 2);
     assert.deepEqual(errors, []);

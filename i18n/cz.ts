@@ -50,6 +50,12 @@ export const cz: Translations = {
     'start-day': 'Začít den',
     'next-up': 'Následuje',
     continue: 'Pokračovat',
+    'rest-title': 'Odpočinek',
+    paused: 'Pozastaveno',
+    'end-title': 'Ukončit trénink?',
+    'end-note': 'Tento trénink se neuloží.',
+    end: 'Ukončit trénink',
+    'keep-going': 'Pokračovat',
   },
   workouts: {
     title: 'Tréninky',

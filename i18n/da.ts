@@ -50,6 +50,12 @@ export const da: Translations = {
     'start-day': 'Start dag',
     'next-up': 'Dernæst',
     continue: 'Fortsæt',
+    'rest-title': 'Pause',
+    paused: 'På pause',
+    'end-title': 'Afslut træningen?',
+    'end-note': 'Denne træning bliver ikke gemt.',
+    end: 'Afslut træning',
+    'keep-going': 'Fortsæt',
   },
   workouts: {
     title: 'Træning',

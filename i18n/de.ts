@@ -50,6 +50,12 @@ export const de: Translations = {
     'start-day': 'Starte Tag',
     'next-up': 'Als Nächstes',
     continue: 'Fortsetzen',
+    'rest-title': 'Pause',
+    paused: 'Pausiert',
+    'end-title': 'Training beenden?',
+    'end-note': 'Dieses Training wird nicht gespeichert.',
+    end: 'Training beenden',
+    'keep-going': 'Weitermachen',
   },
   workouts: {
     title: 'Workouts',

@@ -49,6 +49,12 @@ export const en = {
     'start-day': 'Start day',
     'next-up': 'Next up',
     continue: 'Continue',
+    'rest-title': 'Rest',
+    paused: 'Paused',
+    'end-title': 'End workout?',
+    'end-note': 'This workout will not be saved.',
+    end: 'End workout',
+    'keep-going': 'Keep going',
   },
   workouts: {
     title: 'Workouts',

@@ -50,6 +50,12 @@ export const es: Translations = {
     'start-day': 'Empezar el día',
     'next-up': 'A continuación',
     continue: 'Continuar',
+    'rest-title': 'Descanso',
+    paused: 'En pausa',
+    'end-title': '¿Terminar el entrenamiento?',
+    'end-note': 'Este entrenamiento no se guardará.',
+    end: 'Terminar',
+    'keep-going': 'Seguir',
   },
   workouts: {
     title: 'Entrenos',

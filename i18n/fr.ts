@@ -50,6 +50,12 @@ export const fr: Translations = {
     'start-day': 'Commencer le jour',
     'next-up': 'À suivre',
     continue: 'Continuer',
+    'rest-title': 'Repos',
+    paused: 'En pause',
+    'end-title': 'Terminer la séance ?',
+    'end-note': 'Cette séance ne sera pas enregistrée.',
+    end: 'Terminer',
+    'keep-going': 'Continuer',
   },
   workouts: {
     title: 'Séances',

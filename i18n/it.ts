@@ -50,6 +50,12 @@ export const it: Translations = {
     'start-day': 'Inizia il giorno',
     'next-up': 'A seguire',
     continue: 'Continua',
+    'rest-title': 'Riposo',
+    paused: 'In pausa',
+    'end-title': "Terminare l'allenamento?",
+    'end-note': 'Questo allenamento non verrà salvato.',
+    end: 'Termina',
+    'keep-going': 'Continua',
   },
   workouts: {
     title: 'Allenamenti',

@@ -50,6 +50,12 @@ export const nl: Translations = {
     'start-day': 'Start dag',
     'next-up': 'Hierna',
     continue: 'Doorgaan',
+    'rest-title': 'Rust',
+    paused: 'Gepauzeerd',
+    'end-title': 'Training beëindigen?',
+    'end-note': 'Deze training wordt niet opgeslagen.',
+    end: 'Beëindigen',
+    'keep-going': 'Doorgaan',
   },
   workouts: {
     title: 'Workouts',

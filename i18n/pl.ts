@@ -50,6 +50,12 @@ export const pl: Translations = {
     'start-day': 'Rozpocznij dzień',
     'next-up': 'Następne',
     continue: 'Kontynuuj',
+    'rest-title': 'Odpoczynek',
+    paused: 'Wstrzymano',
+    'end-title': 'Zakończyć trening?',
+    'end-note': 'Ten trening nie zostanie zapisany.',
+    end: 'Zakończ trening',
+    'keep-going': 'Ćwicz dalej',
   },
   workouts: {
     title: 'Treningi',

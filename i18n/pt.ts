@@ -50,6 +50,12 @@ export const pt: Translations = {
     'start-day': 'Começar o dia',
     'next-up': 'A seguir',
     continue: 'Continuar',
+    'rest-title': 'Descanso',
+    paused: 'Em pausa',
+    'end-title': 'Terminar o treino?',
+    'end-note': 'Este treino não será guardado.',
+    end: 'Terminar treino',
+    'keep-going': 'Continuar',
   },
   workouts: {
     title: 'Treinos',

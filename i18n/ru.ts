@@ -50,6 +50,12 @@ export const ru: Translations = {
     'start-day': 'Начать день',
     'next-up': 'Следующее',
     continue: 'Продолжить',
+    'rest-title': 'Отдых',
+    paused: 'Пауза',
+    'end-title': 'Завершить тренировку?',
+    'end-note': 'Эта тренировка не будет сохранена.',
+    end: 'Завершить',
+    'keep-going': 'Продолжить',
   },
   workouts: {
     title: 'Тренировки',

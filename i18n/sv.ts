@@ -50,6 +50,12 @@ export const sv: Translations = {
     'start-day': 'Starta dag',
     'next-up': 'Härnäst',
     continue: 'Fortsätt',
+    'rest-title': 'Vila',
+    paused: 'Pausad',
+    'end-title': 'Avsluta passet?',
+    'end-note': 'Passet sparas inte.',
+    end: 'Avsluta',
+    'keep-going': 'Fortsätt',
   },
   workouts: {
     title: 'Pass',

@@ -97,7 +97,8 @@ it('runs a workout from get-ready through its entries and rests to the completed
   expect(shownSeconds()).toBe(30);
   expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
   await seconds(30000);
-  expect(screen.getByText('Next up: Lunge')).toBeTruthy();
+  expect(screen.getByText('Rest')).toBeTruthy();
+  expect(screen.getByText('Next up: Lunge (Left)')).toBeTruthy();
   expect(screen.getByText('Get ready for the next round')).toBeTruthy();
   expect(shownSeconds()).toBe(10);
 
@@ -148,6 +149,7 @@ it('gives the cues through speakText, and a delayed one still fires after the sc
   await seconds(3000);
   expect(spoken().slice(4)).toEqual(['3', '2', '1']);
   fireEvent.press(screen.getByRole('button', { name: 'Close workout' }));
+  fireEvent.press(screen.getByRole('button', { name: 'End workout' }));
   expect(await screen.findByText('route:WorkoutInfo')).toBeTruthy();
   await seconds(CUE_DELAY_MS);
   expect(jest.mocked(speakText).mock.calls.at(-1)).toEqual(['rest', 'FINISH']);
@@ -156,11 +158,24 @@ it('gives the cues through speakText, and a delayed one still fires after the sc
   expect(navigation.getCurrentRoute()?.name).toBe('WorkoutInfo');
 });
 
-it('closes a running session back to the info screen, logs it as ended and adds nothing', async () => {
+it('asks before closing a running session, holds it meanwhile, logs it as ended and adds nothing', async () => {
   const { written, navigation } = open([entry(1, 'Squat', 30)]);
   await screen.findByText('Get ready');
   await seconds(20000);
+  expect(shownSeconds()).toBe(15);
   fireEvent.press(screen.getByRole('button', { name: 'Close workout' }));
+  expect(screen.getByText('End workout?')).toBeTruthy();
+  expect(screen.getByText('Paused')).toBeTruthy();
+  await seconds(60000);
+  expect(shownSeconds()).toBe(15);
+  fireEvent.press(screen.getByRole('button', { name: 'Keep going' }));
+  expect(screen.queryByText('End workout?')).toBeNull();
+  expect(screen.queryByText('Paused')).toBeNull();
+  await seconds(5000);
+  expect(shownSeconds()).toBe(10);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Close workout' }));
+  fireEvent.press(screen.getByRole('button', { name: 'End workout' }));
   expect(await screen.findByText('route:WorkoutInfo')).toBeTruthy();
   await seconds(60000);
   expect(written).toEqual([
@@ -191,10 +206,13 @@ it('holds the count-down on pause and resumes it from the same second', async ()
   await screen.findByText('Get ready');
   await seconds(5000 + 13500);
   expect(shownSeconds()).toBe(7);
+  expect(screen.queryByText('Paused')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
   await seconds(90000);
   expect(shownSeconds()).toBe(7);
+  expect(screen.getByText('Paused')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
+  expect(screen.queryByText('Paused')).toBeNull();
   await seconds(6000);
   expect(shownSeconds()).toBe(1);
   expect(spoken().filter((text) => ['3', '2', '1'].includes(text))).toEqual([
@@ -223,6 +241,25 @@ it('opens the next exercise while resting, holds the rest, and resumes it on ret
   expect(shownSeconds()).toBe(8);
   await seconds(8000);
   expect(screen.getByText('Lunge')).toBeTruthy();
+});
+
+it('shows the rest with what comes next and how much, and lengthens only this rest', async () => {
+  open([entry(1, 'Squat', 10), entry(2, 'Lunge', 0, 10, 1), entry(2, 'Lunge', 0, 10, 2)], {
+    stored: record({ difficulty: 1 }),
+  });
+  await screen.findByText('Get ready');
+  // Level 1 makes the 10 s entry 15 s; then a rest of 10 s.
+  await seconds(5000 + 15000 + 4000);
+  expect(screen.getByText('Rest')).toBeTruthy();
+  expect(screen.getByText('Next up: Lunge (Left)')).toBeTruthy();
+  expect(screen.getByTestId('next-amount').props.children).toBe('12x');
+  expect(shownSeconds()).toBe(6);
+  fireEvent.press(screen.getByRole('button', { name: '+20 seconds' }));
+  expect(shownSeconds()).toBe(26);
+  await seconds(26000);
+  expect(screen.getByText('Lunge (Left)')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  expect(shownSeconds()).toBe(10);
 });
 
 it('stands where the clock says after time away, without a burst of cues', async () => {

@@ -1,7 +1,7 @@
 import { Icon, type IconName } from '../components/Icon';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../state/GlobalContext';
 import type { RootScreenProps } from '../state/routes';
@@ -12,7 +12,7 @@ import { ButtonComp } from '../components/ButtonComp';
 import { CloseButton } from '../components/CloseButton';
 import { colors, styleConstants } from '../components/styleConstants';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '../content/images';
-import { getExerciseReps } from '../content/scaling';
+import { getExerciseReps, getExerciseTime } from '../content/scaling';
 import { t, tCount } from '../i18n';
 import { useHideSplashOnShow } from '../platform/splash';
 import { CompletedView } from './CompletedView';
@@ -23,19 +23,23 @@ import {
   findSessionProgramDay,
 } from './completion';
 import { CountdownRing } from './CountdownRing';
+import { EndWorkoutDialog } from './EndWorkoutDialog';
 import {
   type CountdownView,
   type SessionState,
   activeCountdown,
   currentEntry,
+  MORE_REST_SECONDS,
   focusExercise,
   isEmptySession,
+  isHeld,
   isTimedEntry,
   nextEntry,
   sessionConfig,
 } from './session';
 import type { ExerciseEntry } from '../content/types';
 import { endedEntry, finishedEntry } from './sessionLog';
+import { SessionPicture } from './SessionPicture';
 import { useTrainingSession } from './useTrainingSession';
 
 type Outcome = { programCompleted: boolean; completedDay: number };
@@ -48,6 +52,23 @@ function sideLabel(entry: ExerciseEntry | undefined): string {
   if (entry?.isDouble === 1) return ` (${t('workout.left-side')})`;
   if (entry?.isDouble === 2) return ` (${t('workout.right-side')})`;
   return '';
+}
+
+/** How much of the entry there is to do, at the session's level: "45 s" or "12x". */
+function amountOf(entry: ExerciseEntry | undefined, level: number): string {
+  if (!entry) return '';
+  const { time, reps } = entry.derivedExercise;
+  if (time !== 0) return `${getExerciseTime(level, time)} ${t('shared.seconds-short')}`;
+  return `${getExerciseReps(level, reps)}x`;
+}
+
+function PausedLabel() {
+  return (
+    <View style={styles.pausedLabel} testID="paused-label">
+      <Icon name="pause" size={16} color={colors.white} />
+      <Text style={styles.pausedText}>{t('workout.paused')}</Text>
+    </View>
+  );
 }
 
 function Ring({ countdown }: { countdown: CountdownView | undefined }) {
@@ -169,15 +190,17 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
   const background =
     completed || empty ? subjectImage : getExerciseImage(focusExercise(state)?.image ?? '');
 
-  const onClose = () => {
-    if (completed) {
-      navigation.popTo('Main');
-      return;
-    }
+  const leaveSession = () => {
     // An unfinished session records nothing; the info screen beneath keeps its choices.
     if (!empty) dispatch('close');
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.popTo('Main');
+  };
+
+  const onClose = () => {
+    if (completed) navigation.popTo('Main');
+    else if (empty) leaveSession();
+    else dispatch('askClose');
   };
 
   const onInfo = () => {
@@ -186,6 +209,7 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
   };
 
   const leave = () => navigation.popTo('Main');
+  const held = isHeld(state);
 
   let phaseView;
   if (empty) {
@@ -198,6 +222,7 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
   } else if (state.phase === 'getReady') {
     phaseView = (
       <View style={styles.phase}>
+        {held ? <PausedLabel /> : null}
         <Ring countdown={countdown} />
         <Text style={styles.label}>{t('workout.getting-ready')}</Text>
         <Text style={styles.title}>{entryName(entry)}</Text>
@@ -207,14 +232,44 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
       </View>
     );
   } else if (state.phase === 'rest') {
+    const next = nextEntry(state);
     phaseView = (
       <View style={styles.phase}>
+        <View style={styles.block}>
+          {held ? <PausedLabel /> : null}
+          <Text style={styles.restTitle} accessibilityRole="header">
+            {t('workout.rest-title')}
+          </Text>
+          <Text style={styles.label}>{t('workout.take-a-rest-subtitle')}</Text>
+        </View>
         <Ring countdown={countdown} />
-        <Text
-          style={styles.title}
-        >{`${t('workout.next-up')}: ${entryName(nextEntry(state))}`}</Text>
-        <Text style={styles.label}>{t('workout.take-a-rest-subtitle')}</Text>
-        <ButtonComp title={t('workout.skip')} onItemPressed={() => dispatch('skip')} />
+        <View style={styles.block}>
+          <Text style={styles.nextUp}>
+            {`${t('workout.next-up')}: ${entryName(next)}${sideLabel(next)}`}
+          </Text>
+          {next ? (
+            <Text style={styles.amount} testID="next-amount">
+              {amountOf(next, state.config.level)}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.controls}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`+${MORE_REST_SECONDS} ${t('shared.seconds')}`}
+            onPress={() => dispatch('moreRest')}
+            style={styles.moreRest}
+          >
+            <Text style={styles.moreRestText}>
+              {`+${MORE_REST_SECONDS} ${t('shared.seconds-short')}`}
+            </Text>
+          </Pressable>
+          {held ? (
+            <ButtonComp title={t('workout.continue')} onItemPressed={() => dispatch('continue')} />
+          ) : (
+            <ButtonComp title={t('workout.skip')} onItemPressed={() => dispatch('skip')} />
+          )}
+        </View>
       </View>
     );
   } else if (completed) {
@@ -229,6 +284,7 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
     const timed = isTimedEntry(entry);
     phaseView = (
       <View style={styles.phase}>
+        {held ? <PausedLabel /> : null}
         {timed ? (
           <Ring countdown={countdown} />
         ) : (
@@ -253,7 +309,7 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
 
   return (
     <View style={styles.page} testID="training-screen">
-      <Image source={background} resizeMode="cover" style={styles.background} />
+      <SessionPicture source={background} dimmed={held} />
       <View style={styles.topBar}>
         <CloseButton variant="box" accessibilityLabel="Close workout" onItemPressed={onClose} />
         {completed || empty ? null : (
@@ -267,21 +323,21 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
           </Pressable>
         )}
       </View>
-      <View style={styles.panel}>
+      <View style={[styles.panel, state.phase === 'rest' && !empty ? styles.restPanel : null]}>
         <View style={styles.phaseHolder} testID={`phase-${empty ? 'empty' : state.phase}`}>
           {phaseView}
         </View>
         {completed || empty ? null : <Progress state={state} />}
       </View>
+      {state.confirmingClose && !completed ? (
+        <EndWorkoutDialog onEnd={leaveSession} onKeepGoing={() => dispatch('keepGoing')} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between', backgroundColor: colors.lightestGrey },
-  // The panel covers the lower 60 %, so the picture is framed in what stays visible (and a
-  // little under the panel's rounded top); a full-screen crop would show only a torso.
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '45%' },
   topBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -305,7 +361,56 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 16,
   },
+  // A rest is a breather: the panel takes a calmer tint than the working views.
+  restPanel: { backgroundColor: colors.restTint },
   phaseHolder: { flex: 1 },
+  block: { alignItems: 'center', gap: 4 },
+  restTitle: {
+    fontFamily: styleConstants.fontFamilyExtrabold,
+    fontSize: 30,
+    color: colors.primary,
+    textAlign: 'center',
+  },
+  nextUp: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 18,
+    color: colors.primary,
+    textAlign: 'center',
+  },
+  amount: {
+    fontFamily: styleConstants.fontFamilyExtrabold,
+    fontSize: 18,
+    color: colors.mediumGrey,
+  },
+  moreRest: {
+    minWidth: 72,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderRadius: styleConstants.primaryBorderRadius,
+    borderWidth: 2,
+    borderColor: colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreRestText: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 16,
+    color: colors.primary,
+  },
+  pausedLabel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: styleConstants.primaryBorderRadius,
+    backgroundColor: colors.secondary,
+  },
+  pausedText: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 15,
+    color: colors.white,
+  },
   phase: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', gap: 12 },
   title: {
     fontFamily: styleConstants.fontFamilyExtrabold,

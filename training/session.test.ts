@@ -2,12 +2,14 @@ import { makeEntry } from '../testing/fixtures';
 import {
   CUE_DELAY_MS,
   type Cue,
+  PAUSE_AWAY_AFTER_MS,
   type SessionEvent,
   type SessionState,
   activeCountdown,
   createSession,
   currentEntry,
   focusExercise,
+  isHeld,
   nextChangeAt,
   reduceSession,
   sessionConfig,
@@ -316,6 +318,90 @@ describe('time away', () => {
     driver.send({ type: 'skip', now: 30000 });
     expect(driver.view()).toEqual(['exercise', 1, 20]);
     expect(driver.state.phaseStartedAt).toBe(30000);
+  });
+});
+
+describe('more rest', () => {
+  // A 20 s entry from 5000, then a 15 s rest from 25000.
+  it('lengthens the rest under way by 20 s, with its last cues once, at the new end', () => {
+    const driver = new Driver([entry(1, 20), entry(2, 20), entry(3, 20)]).runTo(35500);
+    expect(driver.view()).toEqual(['rest', 0, 5]);
+    driver.press('moreRest');
+    expect(driver.view()).toEqual(['rest', 0, 25]);
+    expect(activeCountdown(driver.state, driver.now)?.length).toBe(35);
+    const before = driver.heard.length;
+    expect(driver.runTo(59999).view()).toEqual(['rest', 0, 1]);
+    expect(driver.runTo(60000).view()).toEqual(['exercise', 1, 20]);
+    expect(driver.heard.slice(before).map(([at, text]) => [at, text])).toEqual([
+      [57000, '3'],
+      [58000, '2'],
+      [59000, '1'],
+      [59000, 'start'],
+    ]);
+    // The next rest is as long as chosen.
+    expect(driver.runTo(80500).view()).toEqual(['rest', 1, 15]);
+  });
+
+  it.each([
+    ['while getting ready', 1000, ['getReady', 0, 4]],
+    ['during an exercise', 10000, ['exercise', 0, 15]],
+  ] as const)('does nothing %s', (_, at, view) => {
+    expect(new Driver([entry(1, 20), entry(2, 20)]).press('moreRest', at).view()).toEqual(view);
+  });
+});
+
+describe('"End workout?"', () => {
+  it('holds the session while it asks, and "keep going" runs it on from where it stood', () => {
+    const driver = new Driver([entry(1, 20), entry(2, 20)]).runTo(10500).press('askClose');
+    expect([driver.state.confirmingClose, isHeld(driver.state)]).toEqual([true, true]);
+    expect(driver.runTo(60000).view()).toEqual(['exercise', 0, 15]);
+    driver.press('keepGoing');
+    expect([driver.state.confirmingClose, driver.state.paused]).toEqual([false, false]);
+    // 14.5 s were left when it asked.
+    expect(driver.runTo(74499).view()).toEqual(['exercise', 0, 1]);
+    expect(driver.runTo(74500).view()).toEqual(['rest', 0, 15]);
+  });
+
+  it('leaves a session that was paused before it asked paused after "keep going"', () => {
+    const driver = new Driver([entry(1, 20)]).runTo(10500).press('pause').press('askClose');
+    driver.press('askClose', 11000).press('keepGoing', 12000);
+    expect([driver.state.confirmingClose, driver.state.paused]).toEqual([false, true]);
+  });
+});
+
+describe('leaving the app', () => {
+  // Entries of 30 s and a 10 s rest: the first ends at 35000. The app leaves at 20000, when
+  // the first entry shows 15.
+  const leftAt = 20000;
+  const away = (ms: number) => {
+    const driver = new Driver([entry(1, 30), entry(2, 30)], { rest: 10 }).runTo(leftAt);
+    driver.press('leave');
+    const before = driver.heard.length;
+    // The background may still tick now and then; nothing moves for it.
+    for (let t = leftAt + 1000; t < leftAt + ms; t += 7000) driver.send({ type: 'tick', now: t });
+    expect(driver.view()).toEqual(['exercise', 0, 15]);
+    expect(nextChangeAt(driver.state)).toBeUndefined();
+    driver.send({ type: 'return', now: leftAt + ms });
+    expect(driver.heard.length).toBe(before);
+    return driver;
+  };
+
+  it.each([
+    ['10 s goes on by the clock', 10_000, ['exercise', 0, 5], false],
+    ['just 30 s goes on by the clock', PAUSE_AWAY_AFTER_MS, ['exercise', 1, 25], false],
+    ['31 s is held as it stood when it left', 31_000, ['exercise', 0, 15], true],
+    ['10 min is held, not finished unseen', 600_000, ['exercise', 0, 15], true],
+  ] as const)('for %s', (_, ms, view, held) => {
+    const driver = away(ms);
+    expect(driver.view()).toEqual(view);
+    expect(isHeld(driver.state)).toBe(held);
+  });
+
+  it('resumes a held session with the 15 s it had left when it went', () => {
+    const driver = away(120_000);
+    driver.press('pause', 150_000);
+    expect(driver.runTo(164_999).view()).toEqual(['exercise', 0, 1]);
+    expect(driver.runTo(165_000).view()).toEqual(['rest', 0, 10]);
   });
 });
 

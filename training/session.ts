@@ -19,6 +19,15 @@ export const CUE_DELAY_MS = 1000;
  */
 export const AWAY_AFTER_MS = 2000;
 
+/**
+ * Leaving the app for longer than this holds the session at the moment it left, so a phone
+ * call does not run a workout to its end unseen; a shorter absence goes on by the clock.
+ */
+export const PAUSE_AWAY_AFTER_MS = 30_000;
+
+/** What one press of "+20 s" adds to the rest under way; the next rest is as chosen. */
+export const MORE_REST_SECONDS = 20;
+
 export type Phase = 'getReady' | 'exercise' | 'rest' | 'completed';
 
 export type CountdownKind = 'getReady' | 'exercise' | 'rest';
@@ -47,10 +56,32 @@ export type SessionState = {
   /** The whole seconds each count-down last showed; cues fire on their changes. */
   shown: Record<CountdownKind, number>;
   lastEventAt: number;
+  /** Seconds added to the rest under way. */
+  restExtraSeconds: number;
+  /** "End workout?" is asked; the session is held meanwhile. */
+  confirmingClose: boolean;
+  /** The question held the session, so "keep going" lets it run again. */
+  heldForClose: boolean;
+  /** When the app went to the background; none while it is in front. */
+  awaySince: number | null;
 };
 
 export type SessionEvent = {
-  type: 'open' | 'tick' | 'pause' | 'continue' | 'next' | 'skip' | 'info' | 'close' | 'focus';
+  type:
+    | 'open'
+    | 'tick'
+    | 'pause'
+    | 'continue'
+    | 'next'
+    | 'skip'
+    | 'moreRest'
+    | 'info'
+    | 'askClose'
+    | 'keepGoing'
+    | 'close'
+    | 'focus'
+    | 'leave'
+    | 'return';
   now: number;
 };
 
@@ -85,6 +116,10 @@ export function createSession(config: SessionConfig): SessionState {
     pausedTotal: 0,
     shown: { getReady: 0, exercise: 0, rest: 0 },
     lastEventAt: 0,
+    restExtraSeconds: 0,
+    confirmingClose: false,
+    heldForClose: false,
+    awaySince: null,
   };
 }
 
@@ -122,7 +157,7 @@ function lengthOf(state: SessionState, kind: CountdownKind): number {
     case 'getReady':
       return GET_READY_SECONDS;
     case 'rest':
-      return state.config.restSeconds;
+      return state.config.restSeconds + state.restExtraSeconds;
     case 'exercise': {
       const entry = currentEntry(state);
       return entry ? getExerciseTime(state.config.level, entry.derivedExercise.time) : 0;
@@ -170,6 +205,7 @@ export function activeCountdown(state: SessionState, now: number): CountdownView
 export function nextChangeAt(state: SessionState): number | undefined {
   const kind = countdownKind(state);
   if (!kind || state.paused || !state.opened || isEmptySession(state)) return undefined;
+  if (state.awaySince !== null) return undefined;
   return endsAt(state, lengthOf(state, kind)) - Math.max(0, state.shown[kind] - 1) * 1000;
 }
 
@@ -223,6 +259,7 @@ function enter(step: Step, phase: Phase, index: number, at: number): Step {
     pausedAt: null,
     pausedTotal: 0,
     restCounter: step.state.restCounter + (phase === 'rest' ? 1 : 0),
+    restExtraSeconds: 0,
   };
   const kind = countdownKind(state);
   const entered = { ...step, state };
@@ -279,6 +316,19 @@ function resume(state: SessionState, now: number): SessionState {
   return { ...state, paused: false, pausedAt: null, pausedTotal: state.pausedTotal + held };
 }
 
+/** Whether a count-down is held: what the screen shows as "Paused". */
+export function isHeld(state: SessionState): boolean {
+  return state.paused && countdownKind(state) !== undefined && state.phase !== 'completed';
+}
+
+/** Back in front: a long absence holds the session where it stood when the app left. */
+function comeBack(state: SessionState, now: number): SessionState {
+  const left = state.awaySince;
+  const back = { ...state, awaySince: null };
+  if (left === null || now - left <= PAUSE_AWAY_AFTER_MS) return back;
+  return pause(back, left);
+}
+
 function open(state: SessionState, now: number): SessionState {
   return {
     ...createSession(state.config),
@@ -298,14 +348,21 @@ function open(state: SessionState, now: number): SessionState {
  * that ended meanwhile still end (each next one starting when the previous ended), but none of
  * the cues of that time is given, not even for the second showing on return; the cues go on
  * from the next change of the shown seconds.
+ *
+ * In the background (between `leave` and `return`) ticks change nothing, so nothing ends and
+ * nothing is said there. On return after more than PAUSE_AWAY_AFTER_MS the session is paused
+ * as of the moment it left; after less it catches up with the clock as above.
  */
 export function reduceSession(state: SessionState, event: SessionEvent): SessionStep {
   if (event.type === 'open') return { state: open(state, event.now), cues: [] };
   if (!state.opened || isEmptySession(state) || state.phase === 'completed') {
     return { state, cues: [] };
   }
+  if (state.awaySince !== null && (event.type === 'tick' || event.type === 'leave')) {
+    return { state, cues: [] };
+  }
   const audible = event.now - state.lastEventAt <= AWAY_AFTER_MS;
-  let step = advance({ state, cues: [], audible }, event.now);
+  let step = advance({ state: comeBack(state, event.now), cues: [], audible }, event.now);
   const now = event.now;
   const s = step.state;
   if (s.phase !== 'completed') {
@@ -321,6 +378,32 @@ export function reduceSession(state: SessionState, event: SessionEvent): Session
       case 'close':
         step = { ...step, state: pause(s, now) };
         break;
+      case 'askClose':
+        step = {
+          ...step,
+          state: {
+            ...pause(s, now),
+            confirmingClose: true,
+            heldForClose: s.confirmingClose ? s.heldForClose : !s.paused,
+          },
+        };
+        break;
+      case 'keepGoing': {
+        const asked = { ...s, confirmingClose: false, heldForClose: false };
+        step = { ...step, state: s.heldForClose ? resume(asked, now) : asked };
+        break;
+      }
+      case 'moreRest':
+        if (s.phase === 'rest') {
+          step = {
+            ...step,
+            state: { ...s, restExtraSeconds: s.restExtraSeconds + MORE_REST_SECONDS },
+          };
+        }
+        break;
+      case 'leave':
+        step = { ...step, state: { ...s, awaySince: now } };
+        break;
       case 'next':
         if (s.phase === 'exercise') step = endEntry({ ...step, audible: true }, now);
         break;
@@ -329,6 +412,7 @@ export function reduceSession(state: SessionState, event: SessionEvent): Session
           step = enter({ ...step, audible: true }, 'exercise', s.index + 1, now);
         break;
       case 'tick':
+      case 'return':
         break;
     }
     // A press may start a count-down that is already over, such as a rest of no length.

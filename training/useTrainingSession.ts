@@ -41,7 +41,7 @@ const sessionNow = () => performance.now();
 
 /**
  * Runs the session's reducer on the screen's clock: a redraw tick, a timer set for the next
- * change of the shown seconds, a tick whenever the app or tab comes back, and the focus
+ * change of the shown seconds, the app or tab leaving and coming back, and the focus
  * event. `onCompleted` runs inside the event that completed the session.
  */
 export function useTrainingSession(config: SessionConfig, onCompleted: () => void, cuesOn = true) {
@@ -72,7 +72,10 @@ export function useTrainingSession(config: SessionConfig, onCompleted: () => voi
   useEffect(() => {
     prepareCues();
     const interval = setInterval(() => dispatch('tick'), TICK_MS);
-    const subscription = AppState.addEventListener('change', () => dispatch('tick'));
+    // A phone call or another app: the session decides on return what the time away means.
+    const subscription = AppState.addEventListener('change', (appState) =>
+      dispatch(appState === 'active' ? 'return' : 'leave'),
+    );
     return () => {
       clearInterval(interval);
       subscription.remove();
