@@ -191,15 +191,16 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
     completed || empty ? subjectImage : getExerciseImage(focusExercise(state)?.image ?? '');
 
   const leaveSession = () => {
-    // An unfinished session records nothing; the info screen beneath keeps its choices.
+    // An unfinished session adds nothing to the totals; the info screen keeps its choices.
     if (!empty) dispatch('close');
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.popTo('Main');
   };
 
+  // Nothing is lost while getting ready, so only a session under way asks before it ends.
   const onClose = () => {
     if (completed) navigation.popTo('Main');
-    else if (empty) leaveSession();
+    else if (empty || state.phase === 'getReady') leaveSession();
     else dispatch('askClose');
   };
 
