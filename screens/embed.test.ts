@@ -10,6 +10,10 @@ describe('getEmbedUrl', () => {
     [-5, `https://www.youtube.com/embed/${ID}`],
     [2.5, `https://www.youtube.com/embed/${ID}`],
     [Number.NaN, `https://www.youtube.com/embed/${ID}`],
+    [86400, `https://www.youtube.com/embed/${ID}?start=86400`],
+    [86401, `https://www.youtube.com/embed/${ID}`],
+    [1e21, `https://www.youtube.com/embed/${ID}`],
+    [Number.POSITIVE_INFINITY, `https://www.youtube.com/embed/${ID}`],
   ])('with start %p gives %s', (start, expected) => {
     expect(getEmbedUrl(ID, start)).toBe(expected);
   });

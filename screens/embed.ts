@@ -10,6 +10,8 @@ export function embedHostFrom(setting: string | undefined): string {
 }
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
+/** The player's start takes whole seconds; no demonstration is a day long. */
+export const MAX_START_SECONDS = 24 * 60 * 60;
 
 /**
  * Video ids come from the catalogue, not from this code, so only an id of the service's own
@@ -27,8 +29,11 @@ export function getEmbedUrl(
 ): string | undefined {
   if (!isVideoId(videoId)) return undefined;
   const address = `https://${host}/embed/${videoId}`;
-  // A start that is not a whole positive second has no meaning to the player.
-  return Number.isInteger(start) && (start as number) > 0 ? `${address}?start=${start}` : address;
+  // A start that is not a whole second within a day has no meaning to the player, and a huge
+  // number would be written in exponent form.
+  const usable =
+    Number.isInteger(start) && (start as number) > 0 && (start as number) <= MAX_START_SECONDS;
+  return usable ? `${address}?start=${start}` : address;
 }
 
 const HTTPS_HOST = /^https:\/\/([^/?#:@\\]+)(?::443)?(?:[/?#]|$)/i;

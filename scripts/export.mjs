@@ -1,7 +1,7 @@
 // Exports the web build (for the browser journeys) and the Android and iOS bundles, whose
 // Hermes bytecode must compile. Usage: node scripts/export.mjs [web|android|ios ...]
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -60,9 +60,27 @@ function drawPictures() {
   });
 }
 
+const POLICY = /(<meta http-equiv="Content-Security-Policy" content=")frame-src [^"]*(")/;
+const HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/;
+
+// The page lets frames load only from the embed host the build is made for (the same setting
+// and default the app reads). A setting that is not a plain host name could add directives of
+// its own to the policy, so it stops the export instead.
+function setFrameHost() {
+  const host = process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST?.trim().toLowerCase() || 'www.youtube.com';
+  if (!HOST.test(host)) throw new Error(`EXPO_PUBLIC_VIDEO_EMBED_HOST is not a host name: ${host}`);
+  const page = join('dist', 'web', 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!POLICY.test(html)) throw new Error(`${page} carries no frame policy`);
+  writeFileSync(page, html.replace(POLICY, `$1frame-src https://${host}$2`));
+}
+
 try {
   await drawPictures();
-  if (platforms.includes('web')) await run('web');
+  if (platforms.includes('web')) {
+    await run('web');
+    setFrameHost();
+  }
   await Promise.all(platforms.filter((p) => p !== 'web').map(run));
 } catch (error) {
   console.error(error.message);
