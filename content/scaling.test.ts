@@ -2,6 +2,7 @@ import {
   getExerciseReps,
   getExerciseTime,
   getWorkoutCalories,
+  getWorkoutSeconds,
   getWorkoutTime,
   round5,
 } from './scaling';
@@ -23,11 +24,24 @@ const cases: [string, Rule, number, number[]][] = [
   ['workout of 588 s', getWorkoutTime, 588, [9, 12, 14, 19, 9, 9]],
   ['workout of 59 s', getWorkoutTime, 59, [0, 1, 1, 1, 0, 0]],
   ['workout of 1 s', getWorkoutTime, 1, [0, 0, 0, 0, 0, 0]],
+  ['recorded seconds of 540 s', getWorkoutSeconds, 540, [540, 675, 810, 1080, 540, 540]],
+  ['recorded seconds of 601 s', getWorkoutSeconds, 601, [601, 751, 902, 1202, 601, 601]],
 ];
 
 describe('difficulty scaling', () => {
   it.each(cases)('%s', (_, rule, base, expected) => {
     expect([0, 1, 2, 3, 7, undefined].map((level) => rule(level, base))).toEqual(expected);
+  });
+
+  it('records, in whole minutes, the minutes it shows at every level', () => {
+    const differ: string[] = [];
+    for (const level of [0, 1, 2, 3]) {
+      for (let seconds = 1; seconds <= 3600; seconds += 1) {
+        const recorded = Math.floor(getWorkoutSeconds(level, seconds) / 60);
+        if (recorded !== getWorkoutTime(level, seconds)) differ.push(`${level}/${seconds}`);
+      }
+    }
+    expect(differ).toEqual([]);
   });
 
   it.each([

@@ -45,16 +45,28 @@ export function getWorkoutCalories(level: number | undefined, kcal: number): num
   }
 }
 
-export function getWorkoutTime(level: number | undefined, seconds: number): number {
-  const minutes = seconds / 60;
+/** How much longer a session runs at a level than its base seconds say. */
+function workoutTimeFactor(level: number | undefined): number {
   switch (level) {
     case 1:
-      return Math.floor(minutes * 1.25);
+      return 1.25;
     case 2:
-      return Math.floor(minutes * 1.5);
+      return 1.5;
     case 3:
-      return Math.floor(minutes * 2);
+      return 2;
     default:
-      return Math.floor(minutes);
+      return 1;
   }
+}
+
+export function getWorkoutTime(level: number | undefined, seconds: number): number {
+  return Math.floor((seconds / 60) * workoutTimeFactor(level));
+}
+
+/**
+ * The seconds a session at a level counts towards the statistics: the base seconds grown as
+ * `getWorkoutTime` grows the minutes, so the recorded time is the one the info screen promised.
+ */
+export function getWorkoutSeconds(level: number | undefined, seconds: number): number {
+  return Math.round(seconds * workoutTimeFactor(level));
 }

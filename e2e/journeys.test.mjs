@@ -110,11 +110,15 @@ describe('journeys through the app', () => {
     const startDay = `${en.program['start-day']} ${day}`;
     await page.getByRole('button', { name: startDay, exact: true }).first().click();
 
-    // The info screen, at the level the user picks: the session is scaled, the record is not.
+    // The info screen, at the level the user picks: the session, its figures and the record
+    // all follow the level.
     await page.getByText(en.workout['select-difficulty'], { exact: true }).waitFor();
     await page.getByRole('heading', { name: programName }).waitFor();
     await page.getByRole('button', { name: `Difficulty ${level + 1}` }).click();
-    const minutes = Math.floor((base.seconds / 60) * [1, 1.25, 1.5, 2][level]);
+    const growth = [1, 1.25, 1.5, 2][level];
+    const minutes = Math.floor((base.seconds / 60) * growth);
+    const seconds = Math.round(base.seconds * growth);
+    const calories = Math.floor(base.calories * [1, 1.5, 2, 3][level]);
     await page.getByText(`${minutes} ${en.programs.minutes}`, { exact: true }).waitFor();
     await page.getByLabel(`${rest} ${en.shared.seconds}`, { exact: true }).waitFor();
     await page
@@ -125,8 +129,8 @@ describe('journeys through the app', () => {
     await runSession(page, session, rest);
     await training(page).getByText(en.workout['completed-title'], { exact: true }).waitFor();
     for (const figure of [
-      `${base.calories} ${en.workout['calories-burnt']}`,
-      `${Math.floor(base.seconds / 60)} ${en.workout['minutes-exercised']}`,
+      `${calories} ${en.workout['calories-burnt']}`,
+      `${minutes} ${en.workout['minutes-exercised']}`,
       `${day} ${en.workout['day-of-the-program']}`,
     ]) {
       await training(page).getByLabel(figure, { exact: true }).waitFor();
@@ -156,12 +160,12 @@ describe('journeys through the app', () => {
     assert.equal(await activeDay(page), `day-${next}`, 'the next day is the one due');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
 
-    await profileFigures(page, { calories: base.calories, seconds: base.seconds, workouts: 1 });
+    await profileFigures(page, { calories, seconds, workouts: 1 });
     const stored = JSON.parse(await readStored(page));
     assert.deepEqual(stored.programs, [{ id: program.id, day: next }]);
     assert.deepEqual(
       [stored.secondsSpent, stored.caloriesBurnt, stored.workoutsCompleted, stored.difficulty],
-      [base.seconds, base.calories, 1, level],
+      [seconds, calories, 1, level],
     );
     assert.deepEqual(errors, []);
     await context.close();

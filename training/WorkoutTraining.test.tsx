@@ -117,15 +117,16 @@ it('runs a workout from get-ready through its entries and rests to the completed
 
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   expect(screen.getByText("Well done, you've completed this workout!")).toBeTruthy();
-  expect(screen.getByLabelText('55 Calories burned')).toBeTruthy();
-  expect(screen.getByLabelText('9 Minutes')).toBeTruthy();
+  // Level 3 of a 540-second, 55-kcal workout: the figures the info screen showed before the start.
+  expect(screen.getByLabelText('165 Calories burned')).toBeTruthy();
+  expect(screen.getByLabelText('18 Minutes')).toBeTruthy();
   expect(screen.queryByLabelText('Exercise info')).toBeNull();
   expect(screen.queryByText('3/3')).toBeNull();
   expect(written).toEqual([
     {
-      ...record({ difficulty: 3, secondsSpent: 640, workoutsCompleted: 3, caloriesBurnt: 85 }),
+      ...record({ difficulty: 3, secondsSpent: 1180, workoutsCompleted: 3, caloriesBurnt: 195 }),
       history: [
-        { at: loggedAt, kind: 'workout', id: 1, level: 3, rest: 10, seconds: 540, calories: 55 },
+        { at: loggedAt, kind: 'workout', id: 1, level: 3, rest: 10, seconds: 1080, calories: 165 },
       ],
     },
   ]);

@@ -151,11 +151,16 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
     let result: CompletionResult | undefined;
     // The updater runs at once on the latest record; its result is the one the view shows.
     setStorage((latest) => {
-      result = completeSession(latest, params, programDay);
+      result = completeSession(latest, params, programDay, opening.config.level);
       const logged = finishedEntry(params, opening.config, latest, result.record, new Date());
       return withSessionLogged(result.record, logged);
     }).catch(() => undefined);
-    result ??= completeSession(storageRef.current ?? defaultStoredState(), params, programDay);
+    result ??= completeSession(
+      storageRef.current ?? defaultStoredState(),
+      params,
+      programDay,
+      opening.config.level,
+    );
     setOutcome({ programCompleted: result.programCompleted, completedDay: result.completedDay });
   }, [opening, params, setStorage]);
 
@@ -277,7 +282,12 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
     phaseView = (
       <CompletedView
         programCompleted={outcome?.programCompleted ?? false}
-        figures={completedFigures(params, opening.programDay, outcome?.completedDay ?? 0)}
+        figures={completedFigures(
+          params,
+          opening.programDay,
+          outcome?.completedDay ?? 0,
+          opening.config.level,
+        )}
         onComplete={leave}
       />
     );

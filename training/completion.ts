@@ -1,6 +1,7 @@
 import type { SessionSubject } from '../state/routes';
 import { type StoredState, findProgramProgress } from '../state/storedState';
 import { findProgramDay } from '../content/lookups';
+import { getWorkoutCalories, getWorkoutSeconds, getWorkoutTime } from '../content/scaling';
 import type { ContentCatalogue, ProgramDay } from '../content/types';
 
 export type CompletionResult = {
@@ -27,20 +28,22 @@ function count(value: unknown): number {
 }
 
 /**
- * Adds one finished session to `record`: base seconds and calories (never the scaled ones) and
- * one workout, and for a program its next day, or day 1 after its last day. Every other field
- * is kept as it is.
+ * Adds one finished session to `record`: the seconds and calories of the level it ran at, the
+ * ones the info screen showed before the start (a session at a higher level runs longer and
+ * burns more than its base figures), and one workout; for a program also its next day, or day 1
+ * after its last day. Every other field is kept as it is.
  */
 export function completeSession(
   record: StoredState,
   subject: SessionSubject,
   programDay: ProgramDay | undefined,
+  level: number | undefined,
 ): CompletionResult {
   const base = subject.workout ?? programDay;
   const statistics = {
-    secondsSpent: count(record.secondsSpent) + count(base?.seconds),
+    secondsSpent: count(record.secondsSpent) + getWorkoutSeconds(level, count(base?.seconds)),
     workoutsCompleted: count(record.workoutsCompleted) + 1,
-    caloriesBurnt: count(record.caloriesBurnt) + count(base?.calories),
+    caloriesBurnt: count(record.caloriesBurnt) + getWorkoutCalories(level, count(base?.calories)),
   };
   const program = subject.program;
   const entry = program ? findProgramProgress(record.programs, program.id) : undefined;
@@ -65,19 +68,21 @@ export function completeSession(
 export type CompletedFigures = { calories?: number; minutes?: number; day?: number };
 
 /**
- * The figures of the completed view, from base values. A program day without a day record has
- * no calories or minutes to show, so it shows the day alone.
+ * The figures of the completed view: those of the level the session ran at, as the info screen
+ * showed them. A program day without a day record has no calories or minutes to show, so it
+ * shows the day alone.
  */
 export function completedFigures(
   subject: SessionSubject,
   programDay: ProgramDay | undefined,
   completedDay: number,
+  level: number | undefined,
 ): CompletedFigures {
   const base = subject.workout ?? programDay;
   const figures: CompletedFigures = {};
   if (base) {
-    figures.calories = base.calories;
-    figures.minutes = Math.floor(base.seconds / 60);
+    figures.calories = getWorkoutCalories(level, base.calories);
+    figures.minutes = getWorkoutTime(level, base.seconds);
   }
   if (completedDay !== 0) figures.day = completedDay - 1;
   return figures;
