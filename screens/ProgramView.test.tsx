@@ -186,6 +186,21 @@ it.each([
   expect(await screen.findAllByRole('button', { name: nextTitle })).toHaveLength(2);
   expect(activeDay()).toEqual([`Day ${entry.day}`]);
   expect(navigation.getCurrentRoute()?.name).toBe('Program');
+  // Only the rest day that ends the program says so, instead of dropping silently to 0%.
+  const finishedNote = screen.queryByText('Congratulations! You have completed the program!');
+  expect(finishedNote !== null).toBe(entry.day === 1);
+  if (finishedNote) expect(screen.getByText('100%')).toBeTruthy();
+});
+
+it('drops the finished note once a day is started again', async () => {
+  const { navigation } = open(4, [{ id: 4, day: 28 }]);
+  fireEvent.press((await screen.findAllByRole('button', { name: 'Complete rest day' }))[0]);
+  expect(screen.getByText('Congratulations! You have completed the program!')).toBeTruthy();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Start day 1' })[0]);
+  expect(await screen.findByText('route:WorkoutInfo')).toBeTruthy();
+  act(() => navigation.goBack());
+  expect(await screen.findByText('0%')).toBeTruthy();
+  expect(screen.queryByText('Congratulations! You have completed the program!')).toBeNull();
 });
 
 it('shows the rest day that is due as done once completed', async () => {

@@ -1,5 +1,5 @@
 import { Icon } from '../components/Icon';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -54,6 +54,9 @@ export function ProgramView({ route, navigation }: RootScreenProps<'Program'>) {
   );
   // Always the stored entry, so a day started or completed here, or trained since, shows at once.
   const progress = program ? progressOrFirstDay(storage?.programs, program.id) : undefined;
+  // A rest day that ends the program sends it back to day 1 as a trained last day does; without
+  // the session's completed view, this screen says that the program was finished.
+  const [finished, setFinished] = useState(false);
 
   if (!program || !weeks || !progress) {
     return (
@@ -65,9 +68,10 @@ export function ProgramView({ route, navigation }: RootScreenProps<'Program'>) {
 
   const currentDay = findProgramDay(data, program.id, progress.day);
   const restDue = isRestDay(currentDay);
-  const percent = progressPercent(progress.day, program.days);
+  const percent = finished ? 100 : progressPercent(progress.day, program.days);
 
   const onStartButtonPressed = (day?: number) => {
+    setFinished(false);
     // The change is published before the write finishes, so the info screen opening next
     // already reads the day to prepare.
     void setStorage((latest) => withDayStarted(latest, program, day));
@@ -76,6 +80,7 @@ export function ProgramView({ route, navigation }: RootScreenProps<'Program'>) {
 
   const onCompleteRestButtonPressed = () => {
     const dueDay = progress.day;
+    setFinished(dueDay >= program.days);
     void setStorage((latest) => withRestDayLogged(latest, program, dueDay, new Date()));
   };
 
@@ -121,6 +126,11 @@ export function ProgramView({ route, navigation }: RootScreenProps<'Program'>) {
         >
           <View style={[styles.fill, { width: `${Math.min(100, Math.max(0, percent))}%` }]} />
         </View>
+        {finished ? (
+          <Text accessibilityRole="alert" style={styles.finished}>
+            {t('workout.program-completed-title')}
+          </Text>
+        ) : null}
         {actionButton(styles.topButton)}
         {weeks.map((week, index) => (
           <View key={index + 1} style={styles.week}>
@@ -257,6 +267,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lighterGrey,
   },
   fill: { height: 14, borderRadius: 7, backgroundColor: colors.secondary },
+  finished: {
+    marginTop: 16,
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 16,
+    lineHeight: 20,
+    color: colors.secondary,
+  },
   topButton: { alignSelf: 'flex-end', marginTop: 20, marginBottom: 10 },
   week: { marginTop: 16 },
   weekLabel: {
