@@ -11,6 +11,7 @@ import { ProgramOverview } from '../screens/ProgramOverview';
 import { WorkoutOverview } from '../screens/WorkoutOverview';
 import { useGlobalContext } from '../state/GlobalContext';
 import type { MainTabParamList } from '../state/routes';
+import { useReminders } from './useReminders';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -26,6 +27,7 @@ export function MainTabNavigator() {
   const insets = useSafeAreaInsets();
   // Read the shared state so a change of language redraws the labels.
   useGlobalContext();
+  useReminders();
 
   return (
     <Tab.Navigator

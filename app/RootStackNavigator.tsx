@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ExerciseDetail } from '../screens/ExerciseDetail';
 import { ProgramView } from '../screens/ProgramView';
+import { Licences } from '../screens/settings/Licences';
+import { Settings } from '../screens/settings/Settings';
 import { WorkoutInfo } from '../training/WorkoutInfo';
 import { WorkoutTraining } from '../training/WorkoutTraining';
 import { useGlobalContext } from '../state/GlobalContext';
@@ -23,6 +25,8 @@ export function RootStackNavigator() {
       <Stack.Screen name="WorkoutTraining" component={WorkoutTraining} />
       <Stack.Screen name="ExerciseDetail" component={ExerciseDetail} />
       <Stack.Screen name="Program" component={ProgramView} />
+      <Stack.Screen name="Settings" component={Settings} />
+      <Stack.Screen name="Licences" component={Licences} />
     </Stack.Navigator>
   );
 }

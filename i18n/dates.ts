@@ -33,7 +33,7 @@ const noonUtc = (day: string) => new Date(`${day}T12:00:00Z`);
 /** Short weekday names in week order, from Sunday (0) or Monday (1). */
 export function weekdayNames(
   start: 0 | 1,
-  width: 'narrow' | 'short' = 'short',
+  width: 'narrow' | 'short' | 'long' = 'short',
   code?: string,
 ): string[] {
   const format = new Intl.DateTimeFormat(dateLocale(code), { weekday: width, timeZone: 'UTC' });

@@ -2,19 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { askReminderPermission, onReminderOpened, scheduleReminders } from './reminders';
 
-jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-  cancelAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve()),
-  scheduleNotificationAsync: jest.fn(() => Promise.resolve('id')),
-  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
-  getLastNotificationResponse: jest.fn(() => null),
-  clearLastNotificationResponse: jest.fn(),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  AndroidImportance: { DEFAULT: 3 },
-  SchedulableTriggerInputTypes: { WEEKLY: 'weekly' },
-}));
+// The library's mock is the shared one of jest.setup.ts.
 
 const mocked = jest.mocked(Notifications);
 const texts = { title: 'Time to train', body: 'Go', channel: 'Training reminders' };

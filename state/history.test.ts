@@ -1,6 +1,7 @@
 import {
   HISTORY_CAP,
   type HistoryEntry,
+  activeProgramId,
   localTimestamp,
   readHistory,
   readHistoryValue,
@@ -66,5 +67,34 @@ describe('the training log', () => {
   ])('writes the local time with its offset (%s)', (_, offset, date, expected) => {
     jest.spyOn(date, 'getTimezoneOffset').mockReturnValue(offset);
     expect(localTimestamp(date)).toBe(expected);
+  });
+});
+
+describe('the active program', () => {
+  const program = (id: number) => entry(AT, { kind: 'program', id, day: 3 });
+  it.each([
+    ['nothing started', [], [], undefined],
+    ['one started, never trained', [{ id: 2, day: 1 }], [], 2],
+    [
+      'the one trained last',
+      [
+        { id: 2, day: 4 },
+        { id: 5, day: 2 },
+      ],
+      [program(5), program(2), entry(AT)],
+      2,
+    ],
+    [
+      'a rest day counts',
+      [
+        { id: 2, day: 4 },
+        { id: 5, day: 2 },
+      ],
+      [program(2), entry(AT, { kind: 'rest', id: 5 })],
+      5,
+    ],
+    ['a logged program no longer started gives way', [{ id: 2, day: 4 }], [program(7)], 2],
+  ])('%s', (_, programs, history, expected) => {
+    expect(activeProgramId({ programs, history })).toBe(expected);
   });
 });

@@ -93,3 +93,19 @@ export const countsAsTrained = (entry: HistoryEntry): boolean => entry.ended !==
 export function restDayEntry(programId: number, day: number, at: Date): HistoryEntry {
   return { at: localTimestamp(at), kind: 'rest', id: programId, day, seconds: 0, calories: 0 };
 }
+
+/**
+ * The program the user is on: the one trained or rested last that still has progress, else
+ * the one started last; none when no program was ever started.
+ */
+export function activeProgramId(
+  record: Pick<StoredState, 'history' | 'programs'> | undefined,
+): number | undefined {
+  const programs = record?.programs ?? [];
+  const started = new Set(programs.map((entry) => entry.id));
+  const log = readHistory(record);
+  for (let at = log.length - 1; at >= 0; at -= 1) {
+    if (log[at].kind !== 'workout' && started.has(log[at].id)) return log[at].id;
+  }
+  return programs.at(-1)?.id;
+}

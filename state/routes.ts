@@ -21,6 +21,8 @@ export type RootStackParamList = {
   WorkoutTraining: SessionSubject & { groupedExercises: ExerciseEntry[] };
   ExerciseDetail: { exercise: Exercise };
   Program: { id: number };
+  Settings: undefined;
+  Licences: undefined;
 };
 
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<

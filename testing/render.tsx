@@ -77,7 +77,14 @@ export function renderScreen<R extends RouteName>(
       ...(isTab ? [] : [{ name: name as RouteName, params }]),
     ],
   };
-  const routes: RouteName[] = ['WorkoutInfo', 'WorkoutTraining', 'ExerciseDetail', 'Program'];
+  const routes: RouteName[] = [
+    'WorkoutInfo',
+    'WorkoutTraining',
+    'ExerciseDetail',
+    'Program',
+    'Settings',
+    'Licences',
+  ];
   const utils = render(
     <SafeAreaProvider>
       <GlobalContext.Provider value={context}>
