@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ExerciseTextsProvider } from '../content/ExerciseTextsProvider';
+import { getLanguage } from '../i18n';
 import { ExerciseDetail } from '../screens/ExerciseDetail';
 import { ProgramView } from '../screens/ProgramView';
 import { Licences } from '../screens/settings/Licences';
@@ -19,14 +21,17 @@ export function RootStackNavigator() {
   if (!storage) return null;
 
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Main" component={MainTabNavigator} />
-      <Stack.Screen name="WorkoutInfo" component={WorkoutInfo} />
-      <Stack.Screen name="WorkoutTraining" component={WorkoutTraining} />
-      <Stack.Screen name="ExerciseDetail" component={ExerciseDetail} />
-      <Stack.Screen name="Program" component={ProgramView} />
-      <Stack.Screen name="Settings" component={Settings} />
-      <Stack.Screen name="Licences" component={Licences} />
-    </Stack.Navigator>
+    // The language is read at each draw: a change of language redraws from the context.
+    <ExerciseTextsProvider code={getLanguage()}>
+      <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Main" component={MainTabNavigator} />
+        <Stack.Screen name="WorkoutInfo" component={WorkoutInfo} />
+        <Stack.Screen name="WorkoutTraining" component={WorkoutTraining} />
+        <Stack.Screen name="ExerciseDetail" component={ExerciseDetail} />
+        <Stack.Screen name="Program" component={ProgramView} />
+        <Stack.Screen name="Settings" component={Settings} />
+        <Stack.Screen name="Licences" component={Licences} />
+      </Stack.Navigator>
+    </ExerciseTextsProvider>
   );
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Exercise } from '../content/types';
+import { GERMAN_TEXTS } from '../testing/exerciseTexts';
 import { makeExercise } from '../testing/fixtures';
 import { renderScreen } from '../testing/render';
 import { ExerciseDetail } from './ExerciseDetail';
@@ -73,4 +74,42 @@ it('goes back to the screen that opened it', async () => {
   fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
   expect(await screen.findByText('route:Program')).toBeTruthy();
   expect(navigation.getCurrentRoute()?.name).toBe('Program');
+});
+
+describe('on a German device', () => {
+  const texts = {
+    ...GERMAN_TEXTS,
+    '8': { name: 'Wandsitzen', steps: ['Lehn dich an die Wand.', 'Halt die Position.'] },
+    '9': { name: 'Wandsitzen', steps: ['Nur ein Schritt.'] },
+    '10': { name: '', steps: ['Lehn dich an die Wand.', 'Halt die Position.'] },
+  };
+  it.each([
+    ['its own name and steps', 8, 'Wandsitzen', ['Lehn dich an die Wand.', 'Halt die Position.']],
+    [
+      'English steps under its name for a step too few',
+      9,
+      'Wandsitzen',
+      ['Lean your back against a wall.', 'Hold the position.'],
+    ],
+    [
+      'the English name over its steps when it has no name',
+      10,
+      'Wall Sit',
+      ['Lehn dich an die Wand.', 'Halt die Position.'],
+    ],
+    [
+      'everything in English for an exercise it lacks',
+      11,
+      'Wall Sit',
+      ['Lean your back against a wall.', 'Hold the position.'],
+    ],
+  ])('shows %s', async (_, id, name, steps) => {
+    renderScreen('ExerciseDetail', ExerciseDetail, {
+      params: { exercise: exercise({ id }) },
+      texts,
+    });
+    expect(await screen.findByText(name)).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    for (const step of steps) expect(screen.getByText(step)).toBeTruthy();
+  });
 });

@@ -3,23 +3,17 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import type { RootScreenProps } from '../state/routes';
 import { colors, styleConstants } from '../components/styleConstants';
-import type { Exercise } from '../content/types';
+import { useExerciseTexts } from '../content/ExerciseTextsProvider';
+import { shownName, shownSteps } from '../content/exerciseTexts';
 import { VideoView } from '../platform/VideoView';
 import { useHideSplashOnShow } from '../platform/splash';
 import { getEmbedUrl, isEmbedAddress } from './embed';
 
-const STEP_FIELDS = ['step1', 'step2', 'step3', 'step4'] as const;
-
-/** The non-empty steps, each keeping the number of its own field. */
-export function exerciseSteps(exercise: Pick<Exercise, (typeof STEP_FIELDS)[number]>) {
-  return STEP_FIELDS.map((field, index) => ({ number: index + 1, text: exercise[field] })).filter(
-    (step) => typeof step.text === 'string' && step.text.length > 0,
-  );
-}
-
 export function ExerciseDetail({ route, navigation }: RootScreenProps<'ExerciseDetail'>) {
   useHideSplashOnShow();
   const { exercise } = route.params;
+  const texts = useExerciseTexts();
+  const name = shownName(exercise, texts);
   const { height } = useWindowDimensions();
   const videoUrl = getEmbedUrl(exercise.video, exercise.videoStart);
 
@@ -34,18 +28,18 @@ export function ExerciseDetail({ route, navigation }: RootScreenProps<'ExerciseD
         <Icon name="arrow-back" size={19} color={colors.mediumGrey} />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">
-        {exercise.name}
+        {name}
       </Text>
       {videoUrl ? (
         <VideoView
           uri={videoUrl}
           canLoad={isEmbedAddress}
           style={styles.video}
-          accessibilityLabel={`Video: ${exercise.name}`}
+          accessibilityLabel={`Video: ${name}`}
         />
       ) : null}
       <View style={styles.steps}>
-        {exerciseSteps(exercise).map((step) => (
+        {shownSteps(exercise, texts).map((step) => (
           <View key={step.number} style={styles.step}>
             <View style={styles.badge}>
               <Text style={styles.badgeNumber}>{step.number}</Text>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { catalogue } from '../content/catalogue';
+import { ENGLISH_TEXTS, type ExerciseTexts } from '../content/exerciseTexts';
 import type { ContentCatalogue } from '../content/types';
 import { makeExercise } from '../testing/fixtures';
 import { makeContext, renderScreen } from '../testing/render';
@@ -33,11 +34,14 @@ const rowNames = () =>
     .map((row) => row.props.accessibilityLabel as string)
     .filter((label) => ALL.includes(label));
 
-async function open(data: Partial<ContentCatalogue> | null = { exercises }) {
+async function open(
+  data: Partial<ContentCatalogue> | null = { exercises },
+  texts: ExerciseTexts = ENGLISH_TEXTS,
+) {
   const context = makeContext({
     data: (data === null ? undefined : { ...catalogue, ...data }) as ContentCatalogue,
   }).value;
-  const utils = renderScreen('Exercises', ExerciseOverview, { context });
+  const utils = renderScreen('Exercises', ExerciseOverview, { context, texts });
   await act(async () => undefined);
   const field = () => screen.getByLabelText('Search for Exercises');
   const type = (text: string) => fireEvent.changeText(field(), text);
@@ -129,4 +133,25 @@ it('shows nothing at all without a catalogue', async () => {
   await open(null);
   expect(screen.queryByLabelText('Search for Exercises')).toBeNull();
   expect(screen.queryByRole('header')).toBeNull();
+});
+
+it('lists and finds the exercises by the names of the language on screen', async () => {
+  const german: ExerciseTexts = {
+    '11': { name: 'Kniebeuge', steps: ['Schritt.'] },
+    '4': { name: 'Ausfallschritt nach vorn', steps: ['Schritt.'] },
+    '2': { name: 'Ausfallschritt rückwärts', steps: ['Schritt.'] },
+    '8': { name: 'Wandsitzen', steps: ['Schritt.'] },
+  };
+  const { type } = await open({ exercises }, german);
+  const labels = () => screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel);
+  const rows = ['Ausfallschritt nach vorn', 'Ausfallschritt rückwärts', 'Kniebeuge', 'Push-Up'];
+  expect(labels()).toEqual(expect.arrayContaining([...rows, 'Wandsitzen']));
+  expect(labels().filter((label) => rows.includes(label))).toEqual(rows);
+  for (const text of ['Kniebeuge', 'squat']) {
+    type(text);
+    act(() => jest.advanceTimersByTime(SEARCH_THROTTLE_MS));
+    expect(labels().filter((label) => [...rows, 'Wandsitzen'].includes(label))).toEqual([
+      'Kniebeuge',
+    ]);
+  }
 });

@@ -9,11 +9,13 @@ import { useGlobalContext } from '../state/GlobalContext';
 import { PageHeading } from '../components/PageHeading';
 import { SearchComponent } from '../components/SearchComponent';
 import { colors, styleConstants } from '../components/styleConstants';
+import { useExerciseTexts } from '../content/ExerciseTextsProvider';
+import { type ExerciseTexts, shownName } from '../content/exerciseTexts';
 import { getExerciseThumbnail } from '../content/images';
 import type { Exercise } from '../content/types';
 import { useHideSplashOnShow } from '../platform/splash';
 import { bottomSpace } from './bottomSpace';
-import { SEARCH_KEYS, searchExercises } from './exerciseSearch';
+import { exercisesInShownOrder, searchExercises } from './exerciseSearch';
 
 /** At most one search per this many milliseconds while typing; the last text is always searched. */
 export const SEARCH_THROTTLE_MS = 50;
@@ -28,21 +30,34 @@ const SEARCH_PLACEHOLDER = 'Search for Exercises';
 export function ExerciseOverview() {
   useHideSplashOnShow();
   const { data, langOverride } = useGlobalContext();
+  const texts = useExerciseTexts();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const [shown, setShown] = useState<readonly Exercise[]>(() => data?.exercises ?? []);
+  const [shown, setShown] = useState<readonly Exercise[]>(() =>
+    data?.exercises ? exercisesInShownOrder(data.exercises, texts) : [],
+  );
   const listRef = useRef<FlatList<Exercise>>(null);
+  const searched = useRef('');
 
   const runSearch = useCallback(
     (text: string) => {
       const exercises = data?.exercises;
       if (!exercises) return;
+      searched.current = text;
       // Always the whole catalogue: a longer text must not search only what a shorter one left.
-      setShown(searchExercises(text, exercises, SEARCH_KEYS));
+      setShown(searchExercises(text, exercises, texts));
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
     },
-    [data],
+    [data, texts],
   );
+
+  // Another language's texts arrived: the same search again, in their names.
+  const searchedTexts = useRef(texts);
+  useEffect(() => {
+    if (searchedTexts.current === texts) return;
+    searchedTexts.current = texts;
+    runSearch(searched.current);
+  }, [texts, runSearch]);
 
   // The screen's one throttle; it is cancelled with the screen, so no search runs after it.
   const throttled = useRef<ReturnType<typeof throttle<(text: string) => void>>>(null);
@@ -69,8 +84,10 @@ export function ExerciseOverview() {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: Exercise }) => <ExerciseRow exercise={item} onOpen={openExercise} />,
-    [openExercise],
+    ({ item }: { item: Exercise }) => (
+      <ExerciseRow exercise={item} texts={texts} onOpen={openExercise} />
+    ),
+    [openExercise, texts],
   );
 
   if (!data) return null;
@@ -115,21 +132,24 @@ const getItemLayout = (_: unknown, index: number) => ({
 
 const ExerciseRow = memo(function ExerciseRow({
   exercise,
+  texts,
   onOpen,
 }: {
   exercise: Exercise;
+  texts: ExerciseTexts;
   onOpen: (exercise: Exercise) => void;
 }) {
+  const name = shownName(exercise, texts);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={exercise.name}
+      accessibilityLabel={name}
       onPress={() => onOpen(exercise)}
       style={styles.row}
     >
       <Image source={getExerciseThumbnail(exercise.image)} style={styles.picture} />
       <Text style={styles.name} numberOfLines={2}>
-        {exercise.name}
+        {name}
       </Text>
       <Icon name="chevron-forward" size={20} color={colors.mediumGrey} style={styles.arrow} />
     </Pressable>

@@ -1,3 +1,5 @@
+import * as exerciseTexts from '../content/exerciseTexts';
+import { type ExerciseTexts, shownName } from '../content/exerciseTexts';
 import { makeExercise } from '../testing/fixtures';
 import { searchExercises } from './exerciseSearch';
 
@@ -48,5 +50,63 @@ describe('searchExercises', () => {
     const found = searchExercises('!push', list);
     expect(found.every((record) => list.includes(record))).toBe(true);
     expect(found.map((record) => record.name)).toContain('Push-Up');
+  });
+});
+
+describe('searchExercises in another language', () => {
+  const german: ExerciseTexts = {
+    '1': { name: 'Kniebeuge', steps: [] },
+    '3': { name: 'Ausfallschritt nach vorn', steps: [] },
+    '4': { name: 'Gesäßbrücke', steps: [] },
+    '5': { name: 'Hampelmann', steps: [] },
+    '6': { name: 'Liegestütz', steps: [] },
+    '7': { name: 'Ausfallschritt rückwärts', steps: [] },
+    '9': { name: 'Breiter Liegestütz', steps: [] },
+  };
+  const germanNames = (text: string) =>
+    searchExercises(text, list, german).map((found) => shownName(found, german));
+
+  it.each([
+    ['its own name', 'Kniebeuge', ['Kniebeuge']],
+    ['its English name', 'squat', ['Kniebeuge']],
+    ['a typo in its own name', 'Kniebeuje', ['Kniebeuge']],
+    ['a letter missing in its own name', 'kniebuge', ['Kniebeuge']],
+    ['no accents', 'gesassbrucke', ['Gesäßbrücke']],
+    [
+      'a word still being typed',
+      'ausfall',
+      ['Ausfallschritt nach vorn', 'Ausfallschritt rückwärts'],
+    ],
+    ['an English word', 'lunge', ['Ausfallschritt nach vorn', 'Ausfallschritt rückwärts']],
+    ['an exercise it has no name for', 'hammer', ['Dumbbell Hammer Curl']],
+  ])('finds an exercise by %s', (_, text, expected) => {
+    expect(germanNames(text).slice(0, expected.length).sort()).toEqual(expected);
+  });
+
+  it('lists everything by the names it shows, for empty text', () => {
+    expect(searchExercises('', list, german).map((found) => shownName(found, german))).toEqual([
+      'Ausfallschritt nach vorn',
+      'Ausfallschritt rückwärts',
+      'Breiter Liegestütz',
+      'Dumbbell Hammer Curl',
+      'Gesäßbrücke',
+      'Hampelmann',
+      'Kniebeuge',
+      'Liegestütz',
+      'Towel Hamstring Curl',
+    ]);
+  });
+
+  it('builds one index per list and language', () => {
+    const named = jest.spyOn(exerciseTexts, 'shownName');
+    const first: ExerciseTexts = { ...german };
+    const other: ExerciseTexts = { ...german };
+    searchExercises('knie', list, first);
+    searchExercises('kniebeuge', list, first);
+    searchExercises('', list, first);
+    expect(named).toHaveBeenCalledTimes(list.length);
+    searchExercises('knie', list, other);
+    expect(named).toHaveBeenCalledTimes(2 * list.length);
+    named.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import Fuse, { type IFuseOptions } from 'fuse.js';
 
+import { ENGLISH_TEXTS, type ExerciseTexts, shownName } from '../content/exerciseTexts';
 import type { Exercise } from '../content/types';
 
 export const SEARCH_KEYS = ['name'] as const;
@@ -9,45 +10,88 @@ export const SEARCH_KEYS = ['name'] as const;
  * hammer"), and every word must match, so a longer query narrows the list. The threshold
  * lets one slip in a short word through ("sqat", "pushup") and a word still being typed
  * ("lung") find the whole word. Token search also reads the query as plain words: nothing
- * typed is taken as search syntax.
+ * typed is taken as search syntax. Accents are ignored, so a keyboard without "ć" or "ü"
+ * still finds "ćwiczenie" and "Übung".
  */
-export const FUSE_OPTIONS: IFuseOptions<Exercise> = {
+export const FUSE_OPTIONS: IFuseOptions<unknown> = {
   useTokenSearch: true,
   tokenMatch: 'all',
   threshold: 0.35,
   ignoreLocation: true,
+  ignoreDiacritics: true,
   // A little weight for short names, so "Push-Up" leads its variants without hiding them.
   fieldNormWeight: 0.3,
 };
 
-const indexes = new WeakMap<readonly Exercise[], Map<string, Fuse<Exercise>>>();
+/** An exercise as another language searches it: by the name it shows and by the English one. */
+type SearchRecord = { exercise: Exercise; name: string; english: string };
 
-function fuseFor(list: readonly Exercise[], keys: readonly string[]): Fuse<Exercise> {
-  let byKeys = indexes.get(list);
-  if (!byKeys) {
-    byKeys = new Map();
-    indexes.set(list, byKeys);
-  }
-  const id = keys.join('\n');
-  let fuse = byKeys.get(id);
+const englishIndexes = new WeakMap<readonly Exercise[], Fuse<Exercise>>();
+type LocalSearch = { fuse: Fuse<SearchRecord>; ordered: readonly Exercise[] };
+
+const localIndexes = new WeakMap<readonly Exercise[], WeakMap<ExerciseTexts, LocalSearch>>();
+
+function englishIndex(list: readonly Exercise[]): Fuse<Exercise> {
+  let fuse = englishIndexes.get(list);
   if (!fuse) {
-    fuse = new Fuse(list, { ...FUSE_OPTIONS, keys: [...keys] });
-    byKeys.set(id, fuse);
+    fuse = new Fuse(list, { ...FUSE_OPTIONS, keys: [...SEARCH_KEYS] });
+    englishIndexes.set(list, fuse);
   }
   return fuse;
 }
 
+// Built once per list and language: the texts of a language are one object for the app's life.
+function localIndex(list: readonly Exercise[], texts: ExerciseTexts): LocalSearch {
+  let byTexts = localIndexes.get(list);
+  if (!byTexts) {
+    byTexts = new WeakMap();
+    localIndexes.set(list, byTexts);
+  }
+  let found = byTexts.get(texts);
+  if (!found) {
+    const records = list.map((exercise) => ({
+      exercise,
+      name: shownName(exercise, texts),
+      english: exercise.name,
+    }));
+    // The catalogue is stored in the order of its English names; a list in another language
+    // reads alphabetically in that language (the device's own collation).
+    const collator = new Intl.Collator(undefined, { sensitivity: 'base', numeric: true });
+    const ordered = [...records]
+      .sort((a, b) => collator.compare(a.name, b.name))
+      .map((record) => record.exercise);
+    found = { fuse: new Fuse(records, { ...FUSE_OPTIONS, keys: ['name', 'english'] }), ordered };
+    byTexts.set(texts, found);
+  }
+  return found;
+}
+
+/** The whole list as the screen shows it: stored order in English, by shown name otherwise. */
+export function exercisesInShownOrder(
+  list: readonly Exercise[],
+  texts: ExerciseTexts = ENGLISH_TEXTS,
+): readonly Exercise[] {
+  return texts === ENGLISH_TEXTS ? list : localIndex(list, texts).ordered;
+}
+
 /**
  * Records of the given list that match the text, best first; empty text gives the whole
- * list in its stored order.
+ * list, in stored order in English and by shown name in another language. With another
+ * language's texts an exercise is found by its shown name or its English one ("Kniebeuge"
+ * and "squat" both find squats).
  */
 export function searchExercises(
   text: string,
   list: readonly Exercise[],
-  keys: readonly string[] = SEARCH_KEYS,
+  texts: ExerciseTexts = ENGLISH_TEXTS,
 ): readonly Exercise[] {
-  if (text.trim() === '') return list;
-  return fuseFor(list, keys)
-    .search(text)
-    .map((result) => result.item);
+  if (text.trim() === '') return exercisesInShownOrder(list, texts);
+  if (texts === ENGLISH_TEXTS) {
+    return englishIndex(list)
+      .search(text)
+      .map((result) => result.item);
+  }
+  return localIndex(list, texts)
+    .fuse.search(text)
+    .map((result) => result.item.exercise);
 }

@@ -10,6 +10,8 @@ import { GlobalContext, type GlobalContextValue, type StorageUpdate } from '../s
 import type { RootStackParamList } from '../state/routes';
 import { type StoredState, defaultStoredState } from '../state/storedState';
 import { catalogue } from '../content/catalogue';
+import { ExerciseTextsContext } from '../content/ExerciseTextsProvider';
+import { ENGLISH_TEXTS, type ExerciseTexts } from '../content/exerciseTexts';
 import { fetchCorrectDataLang } from '../content/lists';
 
 type RouteName = keyof RootStackParamList;
@@ -55,10 +57,13 @@ export function renderScreen<R extends RouteName>(
     params,
     context = makeContext().value,
     below = [],
+    texts = ENGLISH_TEXTS,
   }: {
     params?: object;
     context?: GlobalContextValue;
     below?: { name: RouteName; params?: object }[];
+    /** The exercise texts of the language on screen; English when not given. */
+    texts?: ExerciseTexts;
   } = {},
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -88,18 +93,20 @@ export function renderScreen<R extends RouteName>(
   const utils = render(
     <SafeAreaProvider>
       <GlobalContext.Provider value={context}>
-        <NavigationContainer ref={navigation} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Main" component={Tabs} />
-            {routes.map((route) => (
-              <Stack.Screen
-                key={route}
-                name={route}
-                component={route === name ? Screen : Placeholder}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ExerciseTextsContext.Provider value={texts}>
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Main" component={Tabs} />
+              {routes.map((route) => (
+                <Stack.Screen
+                  key={route}
+                  name={route}
+                  component={route === name ? Screen : Placeholder}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ExerciseTextsContext.Provider>
       </GlobalContext.Provider>
     </SafeAreaProvider>,
   );

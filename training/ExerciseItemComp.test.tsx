@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ExerciseTextsContext } from '../content/ExerciseTextsProvider';
 import { makeExercise, makeWorkoutExercise } from '../testing/fixtures';
 import { ExerciseItemComp, exerciseAmount } from './ExerciseItemComp';
 import type { ExerciseEntry } from '../content/types';
@@ -51,4 +52,15 @@ describe('ExerciseItemComp', () => {
     render(<ExerciseItemComp exerciseGroup={entry} difficulty={0} onItemPressed={jest.fn()} />);
     expect(screen.toJSON()).toBeNull();
   });
+});
+
+it('shows the name of the language on screen', async () => {
+  const entry: ExerciseEntry = { exercise, derivedExercise: derived(30, 0), isDouble: 0 };
+  render(
+    <ExerciseTextsContext.Provider value={{ '7': { name: 'Seitstütz', steps: [] } }}>
+      <ExerciseItemComp exerciseGroup={entry} difficulty={0} onItemPressed={jest.fn()} />
+    </ExerciseTextsContext.Provider>,
+  );
+  expect(await screen.findByRole('button', { name: 'Show Seitstütz' })).toBeTruthy();
+  expect(screen.getByText('Seitstütz')).toBeTruthy();
 });

@@ -2,6 +2,8 @@ import { Icon } from '../components/Icon';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, styleConstants } from '../components/styleConstants';
+import { useExerciseTexts } from '../content/ExerciseTextsProvider';
+import { shownName } from '../content/exerciseTexts';
 import { getExerciseThumbnail } from '../content/images';
 import { getExerciseReps, getExerciseTime } from '../content/scaling';
 import { t } from '../i18n';
@@ -24,11 +26,13 @@ type Props = {
 
 export function ExerciseItemComp({ exerciseGroup, difficulty, onItemPressed }: Props) {
   const { exercise } = exerciseGroup;
+  const texts = useExerciseTexts();
   if (!exercise) return null;
+  const name = shownName(exercise, texts);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Show ${exercise.name}`}
+      accessibilityLabel={`Show ${name}`}
       onPress={onItemPressed}
       style={styles.row}
     >
@@ -42,7 +46,7 @@ export function ExerciseItemComp({ exerciseGroup, difficulty, onItemPressed }: P
       </View>
       <Text style={styles.amount}>{exerciseAmount(exerciseGroup, difficulty)}</Text>
       <View style={styles.names}>
-        <Text style={styles.name}>{exercise.name}</Text>
+        <Text style={styles.name}>{name}</Text>
         {exerciseGroup.isDouble ? <Text style={styles.sides}>2x</Text> : null}
       </View>
     </Pressable>

@@ -4,8 +4,10 @@ import { useKeepAwake } from 'expo-keep-awake';
 import { defaultSettings } from '../state/settings';
 import type { StoredState } from '../state/storedState';
 import { catalogue } from '../content/catalogue';
+import type { ExerciseTexts } from '../content/exerciseTexts';
 import type { ProgramDay, ExerciseEntry } from '../content/types';
 import { speakText } from '../platform/cues';
+import { GERMAN_TEXTS } from '../testing/exerciseTexts';
 import { makeEntry, makeProgram, makeWorkout } from '../testing/fixtures';
 import { makeContext, renderScreen } from '../testing/render';
 import { CUE_DELAY_MS } from './session';
@@ -47,6 +49,7 @@ function open(
     subject = { workout } as object,
     stored = record(),
     days = [programDay(5), programDay(28)],
+    texts = undefined as ExerciseTexts | undefined,
   } = {},
 ) {
   const { value, written } = makeContext({
@@ -57,6 +60,7 @@ function open(
     params: { groupedExercises, ...subject },
     context: value,
     below: [{ name: 'WorkoutInfo', params: subject }],
+    texts,
   });
   return { ...rendered, written };
 }
@@ -391,4 +395,20 @@ it('gives no cue at all with the cue switch off, and still records the session',
   expect(screen.getByText("Well done, you've completed this workout!")).toBeTruthy();
   expect(spoken()).toEqual([]);
   expect(written).toHaveLength(1);
+});
+
+it('names the exercises in the language on screen, English where it has no name', async () => {
+  open(
+    [entry(31, 'Bodyweight Squat', 10), entry(201, 'Forward Lunge', 10), entry(9, 'Wall Sit', 10)],
+    {
+      texts: GERMAN_TEXTS,
+    },
+  );
+  expect(await screen.findByText('Kniebeuge')).toBeTruthy();
+  await seconds(5000 + 10000);
+  expect(screen.getByText('Next up: Ausfallschritt nach vorn')).toBeTruthy();
+  await seconds(10000);
+  expect(screen.getByText('Ausfallschritt nach vorn')).toBeTruthy();
+  await seconds(10000);
+  expect(screen.getByText('Next up: Wall Sit')).toBeTruthy();
 });

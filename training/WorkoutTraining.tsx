@@ -11,6 +11,8 @@ import { defaultStoredState } from '../state/storedState';
 import { ButtonComp } from '../components/ButtonComp';
 import { CloseButton } from '../components/CloseButton';
 import { colors, styleConstants } from '../components/styleConstants';
+import { useExerciseTexts } from '../content/ExerciseTextsProvider';
+import { type ExerciseTexts, shownName } from '../content/exerciseTexts';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '../content/images';
 import { getExerciseReps, getExerciseTime } from '../content/scaling';
 import { t, tCount } from '../i18n';
@@ -44,8 +46,8 @@ import { useTrainingSession } from './useTrainingSession';
 
 type Outcome = { programCompleted: boolean; completedDay: number };
 
-function entryName(entry: ExerciseEntry | undefined): string {
-  return entry?.exercise?.name ?? '';
+function entryName(entry: ExerciseEntry | undefined, texts: ExerciseTexts): string {
+  return entry?.exercise ? shownName(entry.exercise, texts) : '';
 }
 
 function sideLabel(entry: ExerciseEntry | undefined): string {
@@ -127,6 +129,7 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
   useHideSplashOnShow();
   useKeepAwake(undefined, { suppressDeactivateWarnings: true });
   const { data, storage, setStorage } = useGlobalContext();
+  const texts = useExerciseTexts();
   const params = route.params;
 
   // Level, rest and the program's day are taken once, as the session opens.
@@ -231,7 +234,7 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
         {held ? <PausedLabel /> : null}
         <Ring countdown={countdown} />
         <Text style={styles.label}>{t('workout.getting-ready')}</Text>
-        <Text style={styles.title}>{entryName(entry)}</Text>
+        <Text style={styles.title}>{entryName(entry, texts)}</Text>
         {state.paused ? (
           <ButtonComp title={t('workout.continue')} onItemPressed={() => dispatch('continue')} />
         ) : null}
@@ -251,7 +254,7 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
         <Ring countdown={countdown} />
         <View style={styles.block}>
           <Text style={styles.nextUp}>
-            {`${t('workout.next-up')}: ${entryName(next)}${sideLabel(next)}`}
+            {`${t('workout.next-up')}: ${entryName(next, texts)}${sideLabel(next)}`}
           </Text>
           {next ? (
             <Text style={styles.amount} testID="next-amount">
@@ -303,7 +306,7 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
             {`${getExerciseReps(state.config.level, entry?.derivedExercise.reps ?? 0)}x`}
           </Text>
         )}
-        <Text style={styles.title}>{`${entryName(entry)}${sideLabel(entry)}`}</Text>
+        <Text style={styles.title}>{`${entryName(entry, texts)}${sideLabel(entry)}`}</Text>
         <View style={styles.controls}>
           {timed ? (
             <RoundButton
