@@ -1,7 +1,7 @@
 // Builds the exercise catalogue from the hand-written sources in scripts/content/exercises/:
 // checks them, keeps each exercise's id stable through exercise-ids.json, sorts the list by
-// name (ignoring case) and writes content/data/exercises.json plus the art list the picture
-// generator draws from.
+// name (ignoring case) and writes content/data/exercises.json plus the art list (pose, props,
+// muscles and motion) that the picture generator and the live figure draw from.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -46,6 +46,8 @@ for (const entry of sources) {
   if (!Array.isArray(entry.steps) || entry.steps.length < 1 || entry.steps.length > 4) {
     problems.push(`${where}: needs 1 to 4 steps`);
   }
+  if (entry.motion !== undefined && !Array.isArray(entry.motion?.frames))
+    problems.push(`${where}: motion needs a list of frames`);
   for (const step of entry.steps ?? []) {
     if (!step.trim() || /["\\]/.test(step))
       problems.push(`${where}: bad step ${JSON.stringify(step)}`);
@@ -95,6 +97,7 @@ const artList = sorted
     props: entry.props,
     muscles: entry.muscles,
     twoSided: entry.twoSided,
+    ...(entry.motion ? { motion: entry.motion } : {}),
   }))
   .sort((a, b) => a.id - b.id);
 

@@ -18,9 +18,11 @@ import sharp from 'sharp';
 
 import { buildPictures } from './scenes.mjs';
 import { exerciseSvg } from './exercise.mjs';
-import { MUSCLES, PROPS } from './figure.mjs';
-import { POSES } from './poses.mjs';
+import { body, motion, poses } from './load-figure.mjs';
 import { drawThumbnails } from './thumbnails.mjs';
+
+const { MUSCLES, PROPS } = body;
+const { POSES } = poses;
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const FILE_RE = /^e(\d+)\.jpg$/;
@@ -67,6 +69,7 @@ export function validate(list) {
     if (typeof ex.name !== 'string' || !ex.name.trim()) problems.push(`${where}: missing name`);
     if (!Object.hasOwn(POSES, ex.pose))
       problems.push(`${where}: unknown pose ${JSON.stringify(ex.pose)}`);
+
     for (const [field, known] of [
       ['props', PROPS],
       ['muscles', MUSCLES],
@@ -191,8 +194,9 @@ async function contactSheet(exercises, dir, file) {
 }
 
 export async function renderExercise(ex) {
-  const warnings = [];
-  const svg = exerciseSvg(ex, (m) => warnings.push(m));
+  // Motion problems are the content test's to fail on; here they only show.
+  const warnings = motion.checkMotion(ex);
+  const { svg } = exerciseSvg(ex);
   const jpg = await sharp(Buffer.from(svg)).jpeg({ quality: 80, mozjpeg: true }).toBuffer();
   return { jpg, warnings };
 }

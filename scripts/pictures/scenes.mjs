@@ -5,10 +5,23 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { PALETTE, buildScene, itemsToSvg, makeTransform, matSvg } from './render.mjs';
-import { POSES } from './poses.mjs';
+import { body, draw, motion, poses } from './load-figure.mjs';
 
-const NO_VARIATION = { mirror: false, head: 0, limb: 0 };
+const { PALETTE } = body;
+
+// One pose as a standing scene: the figure (and any chair) resting on the floor, or on the mat.
+function buildScene(pose, props, muscles, palette, warn) {
+  const m = motion.motionFromPoses([pose, pose], { frames: [{}, {}], still: 0 }, props, muscles);
+  for (const w of m.keys[0].warnings) warn(w);
+  const p = motion.keyPose(m, 0);
+  return { m, items: motion.sceneItems(m, p, palette), bounds: motion.poseBox(m, p) };
+}
+
+const svgOf = (scene, t, palette, prefix) => {
+  const mat = draw.matShapes(scene.m, scene.bounds, t, palette);
+  const d = draw.itemsToDrawing(scene.items, t, prefix);
+  return draw.drawingToSvg(mat) + draw.drawingToSvg(d.shapes, d.clips);
+};
 
 // Figures on bold colour fields: the halo around near limbs takes the colour behind the figure.
 function figure(spec, field, prefix) {
@@ -24,17 +37,16 @@ function figure(spec, field, prefix) {
     chairDark: '#cfd4de',
   };
   const scene = buildScene(
-    POSES[spec.pose],
+    motion.poseVariant(poses.POSES[spec.pose], spec.props ?? [], spec.muscles ?? []),
     spec.props ?? [],
     spec.muscles ?? [],
-    NO_VARIATION,
     palette,
     (m) => {
       throw new Error(`${spec.pose}: ${m}`);
     },
   );
   const b = scene.bounds;
-  const t = makeTransform({
+  const t = draw.placeTransform({
     scale: spec.scale,
     cx: (b.minX + b.maxX) / 2,
     screenX: spec.x,
@@ -43,9 +55,7 @@ function figure(spec, field, prefix) {
   });
   const w = (b.maxX - b.minX) * spec.scale;
   const shadow = `<ellipse cx="${spec.x}" cy="${spec.floor + 4}" rx="${(w / 2 + 24).toFixed(1)}" ry="10" fill="rgba(20,26,46,0.16)"/>`;
-  return (
-    shadow + (scene.mat ? matSvg(scene.mat, t, palette) : '') + itemsToSvg(scene.items, t, prefix)
-  );
+  return shadow + svgOf(scene, t, palette, prefix);
 }
 
 const CARDS = [
@@ -366,7 +376,6 @@ function iconSvg() {
     flex,
     ['dumbbells'],
     ['biceps', 'shoulders', 'chest', 'abs'],
-    NO_VARIATION,
     palette,
     (m) => {
       throw new Error(`icon: ${m}`);
@@ -374,21 +383,21 @@ function iconSvg() {
   );
   const b = scene.bounds;
   const scale = 560 / (b.maxY - b.minY);
-  const t = makeTransform({
+  const t = draw.placeTransform({
     scale,
     cx: (b.minX + b.maxX) / 2,
     screenX: S / 2,
     floorY: S / 2 + 280,
     mirror: false,
   });
-  const body = itemsToSvg(scene.items, t, 'i');
+  const figure = svgOf(scene, t, palette, 'i');
   // Shown cropped to a circle (and as an adaptive icon's inner zone): the mark stays well inside.
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${S}" height="${S}" viewBox="0 0 ${S} ${S}">` +
     `<rect width="${S}" height="${S}" fill="#141a2e"/>` +
     `<circle cx="${S / 2}" cy="${S / 2}" r="400" fill="#ff6b4a"/>` +
     `<ellipse cx="${S / 2}" cy="${512 + 286}" rx="150" ry="16" fill="rgba(20,26,46,0.25)"/>` +
-    body +
+    figure +
     '</svg>'
   );
 }

@@ -1,87 +1,31 @@
-// Key poses, one per pose key of scripts/content/ART.md. Side views face +x: limbs ending in N are
-// the near side, F the far side. Front views use outward-positive angles and reach targets, so one
-// spec (`arm`, `leg`) serves both sides; `legL`/`armR`... set one side (L is the viewer's left).
-// Angles: 0 points down, 90 forward, 180 up, -90 back. World y is up with the floor at 0.
-import { BODY, CHAIR, STAND_HIP } from './figure.mjs';
-import { add, along, dir, lerp, mul } from './geometry.mjs';
+// Key poses, one per pose key of scripts/content/ART.md, plus the starts they are reached from.
+// Side views face +x: limbs ending in N are the near side, F the far side. Front views use
+// outward-positive angles and reach targets, so one spec (`arm`, `leg`) serves both sides;
+// `legL`/`armR`... set one side (L is the viewer's left). Angles: 0 points down, 90 forward, 180
+// up, -90 back. World y is up with the floor at 0.
+import { BODY, CHAIR, STAND_HIP, type PoseSpec } from './body';
+import {
+  ANKLE,
+  HAND,
+  SEAT,
+  KNEEL,
+  line,
+  lineTo,
+  floorUnder,
+  stand,
+  standFront,
+  onBack,
+  allFours,
+  squat,
+  sideLying,
+  seated,
+  seatedFront,
+  chestHold,
+  lapRest,
+} from './base';
+import { type Vec, add, lerp } from './geometry';
 
-const LEG = BODY.thigh + BODY.shin;
-const ANKLE = BODY.ankleH;
-// Wrist height that puts the hand flat on the floor.
-const HAND = BODY.handR + 6;
-const SEAT = CHAIR.seat;
-const KNEEL = BODY.thigh + BODY.r.knee + 1;
-
-function shoulderOf(hip, torso) {
-  return add(along(hip, torso, 156), mul(dir(torso - 90), -4));
-}
-
-// A body held in one straight line from the ankles, rising at `torso` degrees.
-function line(ankle, torso, legLength = LEG) {
-  const hip = along(ankle, torso, legLength);
-  return { hip, torso, leg: [torso - 180, torso - 180], shoulder: shoulderOf(hip, torso) };
-}
-
-// The straight body from `ankle` whose shoulders sit at height `shoulderY`.
-function lineTo(ankle, shoulderY, legLength = LEG) {
-  let lo = 90;
-  let hi = 179;
-  for (let i = 0; i < 40; i++) {
-    const mid = (lo + hi) / 2;
-    if (line(ankle, mid, legLength).shoulder[1] < shoulderY) lo = mid;
-    else hi = mid;
-  }
-  return line(ankle, (lo + hi) / 2, legLength);
-}
-
-const floorUnder =
-  (dx, y = HAND) =>
-  (c) => {
-    const s = c.map(156, -4);
-    return [s[0] + dx, y];
-  };
-
-const stand = {
-  view: 'side',
-  hip: [0, STAND_HIP],
-  torso: 180,
-  armN: [4, 2],
-  armF: [-3, -2],
-  legN: [0, 0, 90],
-  legF: [0, 0, 90],
-};
-
-const standFront = {
-  view: 'front',
-  hip: [0, STAND_HIP],
-  torso: 180,
-  leg: [3, 2],
-  arm: [8, 4],
-};
-
-const onBack = {
-  view: 'side',
-  hip: [0, 40],
-  torso: -90,
-  head: -90,
-  armN: [86, 88],
-  armF: [84, 86],
-  legN: { to: [150, ANKLE], foot: 90 },
-  legF: { to: [142, ANKLE], foot: 90 },
-};
-
-const allFours = {
-  view: 'side',
-  hip: [0, KNEEL],
-  torso: 104,
-  head: 112,
-  legN: [0, -90, -92],
-  legF: [-2, -90, -92],
-  armN: { to: floorUnder(30) },
-  armF: { to: floorUnder(24) },
-};
-
-const P = {};
+const P: Record<string, PoseSpec> = {};
 
 // Standing and moving
 P.stand = { ...stand };
@@ -162,15 +106,6 @@ P['farmer-walk'] = {
   armF: [-2, -1],
 };
 
-// Squats, lunges, legs
-const squat = {
-  ...stand,
-  hip: [-70, 150],
-  torso: 146,
-  head: 160,
-  legN: { to: [38, ANKLE], foot: 90 },
-  legF: { to: [32, ANKLE], foot: 90 },
-};
 P.squat = { ...squat, armN: [94, 92], armF: [90, 88] };
 P['squat-jump'] = {
   ...stand,
@@ -319,7 +254,7 @@ P['hip-thrust'] = {
   armF: [-86, -90],
 };
 // A weight rests across the hips, held there with both hands.
-const hipHold = {
+const hipHold: Partial<PoseSpec> = {
   twoHandDb: true,
   dbAngle: 90,
   armN: { to: (c) => c.map(8, 60), bend: 1 },
@@ -327,18 +262,6 @@ const hipHold = {
 };
 P['hip-thrust'].with = { dumbbell: hipHold, dumbbells: hipHold };
 
-// Seen from the front while lying on one side: the body turns, the limbs turn with it.
-const sideLying = {
-  view: 'front',
-  bodyFrame: true,
-  hip: [0, 60],
-  torso: -90,
-  head: -90,
-  legL: [0, 0, 10],
-  legR: [2, 2, 10],
-  armL: [178, 178],
-  armR: [16, 12],
-};
 P['side-lying-leg-raise'] = { ...sideLying, legR: [38, 38, 40] };
 P.clamshell = {
   ...sideLying,
@@ -409,7 +332,7 @@ P['reverse-fly'] = {
 P.shrug = { ...stand, shrug: 14, still: true, armN: [2, 1], armF: [-2, -1] };
 (() => {
   const b = lineTo([-236, 22], 190);
-  const plank = {
+  const plank: PoseSpec = {
     ...stand,
     hip: b.hip,
     torso: b.torso,
@@ -445,7 +368,8 @@ P.shrug = { ...stand, shrug: 14, still: true, armN: [2, 1], armF: [-2, -1] };
     armN: [4, 90],
     armF: [2, 88],
   };
-  const low = lineTo([-250, 22], 72);
+  // The bottom of a push-up from the plank's own feet and hands: only the body moves.
+  const low = lineTo([-236, 22], 72);
   P.pushup = {
     ...stand,
     hip: low.hip,
@@ -453,9 +377,12 @@ P.shrug = { ...stand, shrug: 14, still: true, armN: [2, 1], armF: [-2, -1] };
     head: low.torso + 4,
     legN: [...low.leg, 150],
     legF: [...low.leg, 150],
-    armN: { to: [low.shoulder[0] + 14, HAND] },
-    armF: { to: [low.shoulder[0] + 10, HAND] },
+    armN: { to: [b.shoulder[0] + 6, HAND] },
+    armF: { to: [b.shoulder[0] + 2, HAND] },
+    // Hands on the handles of weights lying on the floor.
+    with: { dumbbells: { dbAngle: 90 } },
   };
+  P['high-plank'].with = { ...P['high-plank'].with, dumbbells: { dbAngle: 90 } };
   const knee = lineTo([-70, BODY.r.knee], 196, BODY.thigh);
   P['pushup-knee'] = {
     ...stand,
@@ -494,7 +421,7 @@ P.shrug = { ...stand, shrug: 14, still: true, armN: [2, 1], armF: [-2, -1] };
     },
   };
   // Feet up on the seat: the body slopes down towards the hands on the floor.
-  const dec = { ankle: [-250, SEAT + 24] };
+  const dec = { ankle: [-250, SEAT + 24] as Vec };
   const t = 82;
   const d = line(dec.ankle, t);
   P['pushup-decline'] = {
@@ -888,36 +815,10 @@ P.pullover = {
 };
 P['skull-crusher'] = { ...onBack, armN: [176, -52], armF: [174, -54], dbAngle: 30 };
 
-// Seated on a chair whose backrest is behind the figure.
-const seated = {
-  hip: [-20, SEAT + 30],
-  torso: 178,
-  chair: { x: -42, back: -1 },
-  legN: { to: [116, ANKLE], foot: 90 },
-  legF: { to: [110, ANKLE], foot: 90 },
-};
-const seatedFront = {
-  hip: [0, SEAT + 34],
-  chair: { x: 0, view: 'front' },
-  lens: { legL: [0.42, 1], legR: [0.42, 1] },
-  leg: [42, 4, 50],
-};
-const chestHold = (u = 140, v = 52) => ({
-  twoHandDb: true,
-  dbAngle: 0,
-  armN: { to: (c) => c.map(u, v + 6), bend: -1 },
-  armF: { to: (c) => c.map(u - 4, v), bend: -1 },
-});
-const lapRest = (key) => (c) => {
-  const leg = c.limbs[key];
-  const at = add(lerp(leg.s1.a, leg.s1.b, 0.55), mul(dir(leg.s1.angle + 90), 46));
-  return { at, angle: leg.s1.angle + 180 };
-};
-
 P['seated-curl'] = { ...stand, ...seated, armN: [8, 146], armF: [4, 138] };
 
 // Prop and muscle variants: how a pose changes when the exercise brings a chair, a wall or weights.
-const withProps = (key, variants) => {
+const withProps = (key: string, variants: Record<string, Partial<PoseSpec>>) => {
   P[key].with = { ...P[key].with, ...variants };
 };
 withProps('front-raise', {
@@ -960,10 +861,10 @@ withProps('glute-bridge', {
 });
 P['single-leg-bridge'].with = {
   chair: {
-    ...P['glute-bridge'].with.chair,
+    ...P['glute-bridge'].with?.chair,
     legN: [58, 60, 150],
   },
-  dumbbell: P['glute-bridge'].with.dumbbell,
+  dumbbell: P['glute-bridge'].with?.dumbbell ?? {},
 };
 withProps('good-morning', { dumbbell: chestHold(146, 50) });
 withProps('high-plank', {
@@ -1042,4 +943,215 @@ P.stand.byMuscle = {
   neck: { head: 154, still: true, armN: { to: (c) => c.head(-0.75, 0.45), bend: 1 } },
 };
 
-export const POSES = P;
+// Starting points that the library's poses move from and back to.
+P['stand-front'] = { ...standFront };
+P['stand-wide'] = {
+  view: 'front',
+  hip: [0, 240],
+  torso: 180,
+  leg: { to: [140, ANKLE], foot: 78 },
+  arm: [8, 4],
+};
+P['stand-goblet'] = {
+  ...stand,
+  twoHandDb: true,
+  dbAngle: 0,
+  armN: { to: (c) => c.map(134, 72), bend: -1 },
+  armF: { to: (c) => c.map(132, 66), bend: -1 },
+};
+P['press-start'] = {
+  ...stand,
+  armN: { to: (c) => c.map(172, 48), bend: -1, hand: 0 },
+  armF: { to: (c) => c.map(170, 42), bend: -1 },
+  dbAngle: 90,
+  with: { chair: { ...seated } },
+};
+P['boxing-guard'] = { ...P.punch, armN: [40, 160], armF: [38, 168] };
+P['woodchop-low'] = {
+  ...standFront,
+  hip: [0, 236],
+  torso: 188,
+  head: 196,
+  leg: { to: [60, ANKLE], foot: 78 },
+  armR: { to: [-90, 120], bend: -1 },
+  armL: { to: [100, 128], bend: -1 },
+  twoHandDb: true,
+  dbAngle: 45,
+};
+P['on-back'] = { ...onBack, armN: [82, 84], armF: [80, 82] };
+P['all-fours'] = { ...allFours };
+P.prone = {
+  ...stand,
+  hip: [0, 36],
+  torso: 92,
+  head: 100,
+  legN: [-91, -92, -96],
+  legF: [-90, -91, -95],
+  armN: [94, 94],
+  armF: [92, 92],
+};
+P['side-lying'] = { ...sideLying };
+P['seated-floor'] = {
+  ...stand,
+  hip: [0, 40],
+  torso: 176,
+  head: 176,
+  legN: [90, 90, 176],
+  legF: [89, 89, 176],
+  armN: { to: (c) => [c.hip[0] - 30, HAND] },
+  armF: { to: (c) => [c.hip[0] - 36, HAND] },
+};
+P['kneel-upright'] = {
+  ...stand,
+  hip: [0, KNEEL + BODY.shin - 14],
+  torso: 180,
+  legN: [0, -90, -92],
+  legF: [-2, -90, -92],
+  armN: [4, 2],
+  armF: [-2, -2],
+};
+(() => {
+  const knee = lineTo([-70, BODY.r.knee], HAND + 186, BODY.thigh);
+  P['pushup-knee-top'] = {
+    ...P['pushup-knee'],
+    hip: knee.hip,
+    torso: knee.torso,
+    head: knee.torso + 6,
+    legN: [knee.leg[0], -128, -100],
+    legF: [knee.leg[0], -134, -104],
+    armN: { to: [knee.shoulder[0] + 4, HAND] },
+    armF: { to: [knee.shoulder[0], HAND] },
+  };
+  const inc = lineTo([-170, 22], SEAT + HAND + 186);
+  P['pushup-incline-top'] = {
+    ...P['pushup-incline'],
+    hip: inc.hip,
+    torso: inc.torso,
+    head: inc.torso + 4,
+    legN: [...inc.leg, 150],
+    legF: [...inc.leg, 150],
+  };
+  const dec = lineTo([-250, SEAT + 24], HAND + 186);
+  P['pushup-decline-top'] = {
+    ...P['pushup-decline'],
+    hip: dec.hip,
+    torso: dec.torso,
+    head: dec.torso + 4,
+    legN: [...dec.leg, 160],
+    legF: [...dec.leg, 160],
+  };
+})();
+
+/** The shared library; each family of exercises may add its own poses in families/. */
+export const CORE_POSES: Readonly<Record<string, PoseSpec>> = P;
+
+export type StartFrame = { pose: string } & Record<string, unknown>;
+
+const S = (pose: string, rest: Record<string, unknown> = {}): StartFrame => ({ pose, ...rest });
+const ARMS_DOWN = { armN: [4, 2], armF: [-3, -2] };
+/**
+ * Where each pose is reached from, for exercises that name only their pose: the loop runs from
+ * this start to the pose and back.
+ */
+export const START_POSES: Readonly<Record<string, StartFrame>> = {
+  stand: S('stand', { nod: -16 }),
+  'stand-arms-overhead': S('stand'),
+  'stand-arms-out': S('stand-front'),
+  'jumping-jack': S('stand-front'),
+  'high-knee': S('stand'),
+  'butt-kick': S('stand'),
+  skater: S('stand'),
+  'squat-thrust': S('stand'),
+  punch: S('boxing-guard'),
+  woodchop: S('woodchop-low'),
+  'side-bend': S('stand-front'),
+  'farmer-walk': S('stand'),
+  squat: S('stand'),
+  'squat-jump': S('squat'),
+  'sumo-squat': S('stand-wide'),
+  'goblet-squat': S('stand-goblet'),
+  'squat-press': S('overhead-press'),
+  'wall-sit': S('stand'),
+  lunge: S('stand'),
+  'side-lunge': S('stand-wide'),
+  'curtsy-lunge': S('stand-front'),
+  'split-squat-elevated': S('split-squat-elevated', { hip: [0, 232] }),
+  'step-up': S('stand'),
+  'calf-raise': S('calf-raise', { hip: [0, STAND_HIP], legN: [0, 0, 90], legF: [0, 0, 90] }),
+  'single-leg-deadlift': S('stand', { legN: [-10, -16, 80] }),
+  hinge: S('stand'),
+  'good-morning': S('good-morning', { hip: [0, STAND_HIP], torso: 180, head: 180 }),
+  'glute-bridge': S('on-back'),
+  'single-leg-bridge': S('on-back', { legN: [64, 66, 150] }),
+  'hip-thrust': S('hip-thrust', { hip: [10, 80], torso: -66 }),
+  'side-lying-leg-raise': S('side-lying'),
+  clamshell: S('clamshell', { legR: [4, 4, 20] }),
+  'donkey-kick': S('all-fours'),
+  'fire-hydrant': S('all-fours'),
+  curl: S('stand'),
+  'overhead-press': S('press-start'),
+  'lateral-raise': S('stand-front'),
+  'front-raise': S('stand'),
+  'upright-row': S('stand'),
+  'overhead-triceps': S('overhead-triceps', { armN: [174, 176], armF: [170, 172] }),
+  kickback: S('kickback', { armN: [-82, 0] }),
+  'bent-over-row': S('bent-over-row', { armN: [0, 0], armF: [-2, -2] }),
+  'reverse-fly': S('bent-over-row', { armN: [0, 0], armF: [-2, -2] }),
+  shrug: S('stand'),
+  'renegade-row': S('high-plank'),
+  'floor-press': S('floor-press', { armN: [100, 180], armF: [98, 178] }),
+  'floor-fly': S('floor-press'),
+  pullover: S('floor-press'),
+  'skull-crusher': S('floor-press'),
+  'seated-curl': S('seated-curl', ARMS_DOWN),
+  dip: S('dip', { hip: [34, 176] }),
+  plank: S('all-fours'),
+  'high-plank': S('all-fours'),
+  'side-plank': S('side-plank', { hip: [0, 60] }),
+  'plank-tap': S('high-plank'),
+  'mountain-climber': S('high-plank'),
+  pushup: S('high-plank'),
+  'pushup-knee': S('pushup-knee-top'),
+  'pushup-incline': S('pushup-incline-top'),
+  'pushup-decline': S('pushup-decline-top'),
+  'pike-pushup': S('downward-dog'),
+  'bear-crawl': S('all-fours'),
+  crab: S('crab', { hip: [0, 70] }),
+  crunch: S('crunch', { torso: -90, head: -90 }),
+  'sit-up': S('sit-up', { torso: -90, head: -90 }),
+  'bicycle-crunch': S('crunch'),
+  'leg-raise': S('corpse'),
+  'flutter-kick': S('flutter-kick', { legN: [98, 98, 150], legF: [110, 110, 160] }),
+  'reverse-crunch': S('on-back', { legN: [180, 90, 110], legF: [176, 90, 110] }),
+  'v-up': S('hollow-hold'),
+  'russian-twist': S('russian-twist', { armN: [120, 120], armF: [116, 116] }),
+  'hollow-hold': S('corpse', { armN: [-90, -90], armF: [-92, -92] }),
+  'dead-bug': S('dead-bug', { legN: [180, 90, 110], armN: [180, 180] }),
+  superman: S('prone'),
+  'bird-dog': S('all-fours'),
+  'downward-dog': S('high-plank'),
+  cobra: S('cobra', { torso: [92, 92], head: 100 }),
+  child: S('all-fours'),
+  'cat-cow': S('cat-cow', { torso: [86, 112], head: 140 }),
+  'warrior-1': S('warrior-1', { hip: [0, 230], ...ARMS_DOWN }),
+  'warrior-2': S('warrior-2', { hip: [0, 222], arm: [8, 4] }),
+  triangle: S('triangle', { torso: 180, head: 180, armR: [90, 90], armL: [90, 90] }),
+  'side-angle': S('warrior-2'),
+  tree: S('stand-front'),
+  'chair-pose': S('stand-arms-overhead'),
+  'low-lunge': S('low-lunge', { torso: [166, 170], ...ARMS_DOWN }),
+  camel: S('kneel-upright'),
+  pigeon: S('pigeon', { torso: 130, head: 136 }),
+  garland: S('stand-wide'),
+  'seated-forward-fold': S('seated-floor'),
+  'seated-twist': S('seated-floor'),
+  butterfly: S('butterfly', { torso: [180, 160], head: 160 }),
+  'standing-forward-fold': S('stand-arms-overhead'),
+  'quad-stretch': S('stand'),
+  'arm-across': S('stand-front'),
+  'knee-to-chest': S('corpse'),
+  'lying-twist': S('on-back'),
+  'lying-hamstring': S('on-back'),
+  'happy-baby': S('knee-to-chest'),
+  corpse: S('on-back'),
+};
