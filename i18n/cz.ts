@@ -63,6 +63,12 @@ export const cz: Translations = {
   exercises: {
     title: 'Cviky',
   },
+  cues: {
+    'ten-seconds': 'ještě deset sekund!',
+    rest: 'pauza',
+    start: 'start',
+    'workout-completed': 'trénink dokončen',
+  },
   profile: {
     title: 'Profil',
   },

@@ -63,6 +63,12 @@ export const da: Translations = {
   exercises: {
     title: 'Øvelser',
   },
+  cues: {
+    'ten-seconds': 'ti sekunder tilbage!',
+    rest: 'pause',
+    start: 'start',
+    'workout-completed': 'træningen er færdig',
+  },
   profile: {
     title: 'Profil',
   },

@@ -63,6 +63,12 @@ export const de: Translations = {
   exercises: {
     title: 'Übungen',
   },
+  cues: {
+    'ten-seconds': 'noch zehn Sekunden!',
+    rest: 'Pause',
+    start: 'los',
+    'workout-completed': 'Workout geschafft',
+  },
   profile: {
     title: 'Profil',
   },

@@ -62,6 +62,13 @@ export const en = {
   exercises: {
     title: 'Exercises',
   },
+  // Spoken during a session; the session names each cue by its English text here.
+  cues: {
+    'ten-seconds': 'ten seconds to go!',
+    rest: 'rest',
+    start: 'start',
+    'workout-completed': 'workout completed',
+  },
   profile: {
     title: 'Profile',
   },

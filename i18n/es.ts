@@ -63,6 +63,12 @@ export const es: Translations = {
   exercises: {
     title: 'Ejercicios',
   },
+  cues: {
+    'ten-seconds': '¡quedan diez segundos!',
+    rest: 'descanso',
+    start: 'empieza',
+    'workout-completed': 'entrenamiento completado',
+  },
   profile: {
     title: 'Perfil',
   },

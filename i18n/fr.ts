@@ -63,6 +63,12 @@ export const fr: Translations = {
   exercises: {
     title: 'Exercices',
   },
+  cues: {
+    'ten-seconds': 'plus que dix secondes\u00a0!',
+    rest: 'repos',
+    start: "c'est parti",
+    'workout-completed': 'séance terminée',
+  },
   profile: {
     title: 'Profil',
   },

@@ -63,6 +63,12 @@ export const it: Translations = {
   exercises: {
     title: 'Esercizi',
   },
+  cues: {
+    'ten-seconds': 'ancora dieci secondi!',
+    rest: 'riposo',
+    start: 'via',
+    'workout-completed': 'allenamento completato',
+  },
   profile: {
     title: 'Profilo',
   },

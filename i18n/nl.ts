@@ -63,6 +63,12 @@ export const nl: Translations = {
   exercises: {
     title: 'Oefeningen',
   },
+  cues: {
+    'ten-seconds': 'nog tien seconden!',
+    rest: 'rust',
+    start: 'start',
+    'workout-completed': 'workout voltooid',
+  },
   profile: {
     title: 'Profiel',
   },

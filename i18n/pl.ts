@@ -63,6 +63,12 @@ export const pl: Translations = {
   exercises: {
     title: 'Ćwiczenia',
   },
+  cues: {
+    'ten-seconds': 'jeszcze dziesięć sekund!',
+    rest: 'przerwa',
+    start: 'start',
+    'workout-completed': 'trening ukończony',
+  },
   profile: {
     title: 'Profil',
   },

@@ -63,6 +63,12 @@ export const pt: Translations = {
   exercises: {
     title: 'Exercícios',
   },
+  cues: {
+    'ten-seconds': 'faltam dez segundos!',
+    rest: 'descanso',
+    start: 'começa',
+    'workout-completed': 'treino concluído',
+  },
   profile: {
     title: 'Perfil',
   },

@@ -63,6 +63,12 @@ export const ru: Translations = {
   exercises: {
     title: 'Упражнения',
   },
+  cues: {
+    'ten-seconds': 'осталось десять секунд!',
+    rest: 'отдых',
+    start: 'старт',
+    'workout-completed': 'тренировка завершена',
+  },
   profile: {
     title: 'Профиль',
   },

@@ -63,6 +63,12 @@ export const sv: Translations = {
   exercises: {
     title: 'Övningar',
   },
+  cues: {
+    'ten-seconds': 'tio sekunder kvar!',
+    rest: 'vila',
+    start: 'kör',
+    'workout-completed': 'passet är klart',
+  },
   profile: {
     title: 'Profil',
   },

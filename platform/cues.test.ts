@@ -4,6 +4,7 @@ import * as Speech from 'expo-speech';
 // Tests run as iOS, so the plain name reaches the iOS file; the Android and web one is asked
 // for by its full name.
 import * as soundCues from './cues.ios';
+import { setLanguage } from '../i18n';
 
 const speechCues = jest.requireActual<typeof import('./cues')>('./cues.ts');
 
@@ -61,6 +62,47 @@ describe('spoken cues (Android and the web)', () => {
     speechCues.speakText('start');
     await flush();
     expect(jest.mocked(Speech.speak).mock.calls.at(-1)?.[0]).toBe('start');
+  });
+});
+
+describe('spoken cues in the screen language', () => {
+  afterEach(() => setLanguage('EN'));
+
+  const heard = () => jest.mocked(Speech.speak).mock.calls;
+
+  it.each([
+    ['DE', ['de-DE', 'en-US'], 'de-DE', ['noch zehn Sekunden!', '3', 'Pause', 'Workout geschafft']],
+    [
+      'RU',
+      [{ language: 'ru_RU' }],
+      'ru_RU',
+      ['осталось десять секунд!', '3', 'отдых', 'тренировка завершена'],
+    ],
+    ['PT', ['pt-BR'], 'pt-BR', ['faltam dez segundos!', '3', 'descanso', 'treino concluído']],
+    ['CZ', ['cs-CZ'], 'cs-CZ', ['ještě deset sekund!', '3', 'pauza', 'trénink dokončen']],
+    ['SV', ['en-US', 'de-DE'], 'en-US', ['ten seconds to go!', '3', 'rest', 'workout completed']],
+    ['EN', ['de-DE', 'en-GB'], 'en-US', ['ten seconds to go!', '3', 'rest', 'workout completed']],
+  ])('a %s screen with voices %j speaks in %s', async (code, voices, language, phrases) => {
+    setLanguage(code);
+    jest
+      .mocked(Speech.getAvailableVoicesAsync)
+      .mockResolvedValueOnce(
+        voices.map((voice) => (typeof voice === 'string' ? { language: voice } : voice)) as never,
+      );
+    for (const text of ['ten seconds to go!', '3', 'rest', 'workout completed']) {
+      speechCues.speakText(text);
+    }
+    await flush();
+    expect(heard()).toEqual(phrases.map((phrase) => [phrase, { language }]));
+  });
+
+  it('speaks US English when the engine never says which voices it has', async () => {
+    setLanguage('PL');
+    jest.mocked(Speech.getAvailableVoicesAsync).mockReturnValueOnce(new Promise(() => undefined));
+    speechCues.speakText('start');
+    jest.advanceTimersByTime(speechCues.SPEECH_READY_WAIT_MS);
+    await flush();
+    expect(heard()).toEqual([['start', { language: 'en-US' }]]);
   });
 });
 

@@ -1,6 +1,6 @@
-import * as Speech from 'expo-speech';
-
-import { speak } from './speech';
+import { cuePhrase, speechTagOf } from '../i18n/cues';
+import { getLanguage } from '../i18n';
+import { SPEECH_LANGUAGE, type Voices, queryVoices, speak, voiceLanguage } from './speech';
 
 /** The sound a cue asks for on iOS; elsewhere the cue is spoken and the kind is ignored. */
 export type SoundCue = 'COUNTDOWN' | 'FINISH';
@@ -12,31 +12,30 @@ export type SoundCue = 'COUNTDOWN' | 'FINISH';
  */
 export const SPEECH_READY_WAIT_MS = 2000;
 
-let ready: Promise<void> | undefined;
+let ready: Promise<Voices | undefined> | undefined;
 
-function engineReady(): Promise<void> {
-  ready ??= Promise.race([
-    Speech.getAvailableVoicesAsync().then(
-      () => undefined,
-      () => undefined,
-    ),
-    new Promise<void>((resolve) => setTimeout(resolve, SPEECH_READY_WAIT_MS)),
-  ]);
+function engineReady(): Promise<Voices | undefined> {
+  ready ??= queryVoices(SPEECH_READY_WAIT_MS).catch(() => undefined);
   return ready;
 }
 
 /** Starts the engine early so the first cue of a session does not wait for it. */
 export function prepareCues(): void {
-  void engineReady().catch(() => undefined);
+  void engineReady();
 }
 
 /**
- * Speaks one cue in US English once the engine is ready. Every utterance waits on the same
- * promise, so cues keep their order. A failure is dropped: the session goes on silently.
+ * Speaks one cue once the engine is ready: in the screen's language when the device has a
+ * voice for it, otherwise in US English, words and voice alike. Every utterance waits on the
+ * same promise, so cues keep their order. A failure is dropped: the session goes on silently.
  */
 export function speakText(text: string, _sound?: SoundCue): void {
   engineReady()
-    .then(() => speak(text))
+    .then((voices) => {
+      const code = getLanguage();
+      const language = voiceLanguage(speechTagOf(code), voices);
+      speak(cuePhrase(text, language === SPEECH_LANGUAGE ? 'EN' : code), language);
+    })
     .catch(() => undefined);
 }
 

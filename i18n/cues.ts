@@ -1,0 +1,35 @@
+import type { LanguageCode } from '../content/types';
+import { en } from './en';
+import { type TranslationKey, tIn } from './index';
+
+/** The language each table is spoken in, as the speech engine names voices. */
+export const SPEECH_TAGS: Record<LanguageCode, string> = {
+  EN: 'en-US',
+  US: 'en-US',
+  NL: 'nl-NL',
+  DE: 'de-DE',
+  FR: 'fr-FR',
+  ES: 'es-ES',
+  PT: 'pt-PT',
+  IT: 'it-IT',
+  RU: 'ru-RU',
+  PL: 'pl-PL',
+  CZ: 'cs-CZ',
+  SV: 'sv-SE',
+  DA: 'da-DK',
+};
+
+export function speechTagOf(code: string): string {
+  return SPEECH_TAGS[code as LanguageCode] ?? SPEECH_TAGS.EN;
+}
+
+// The session names its cues by their English texts; the tables hold them under "cues".
+const KEYS_BY_ENGLISH = new Map<string, TranslationKey>(
+  Object.entries(en.cues).map(([key, text]) => [text, `cues.${key}` as TranslationKey]),
+);
+
+/** A cue as said in a language; counts ("3") are read by the voice itself. */
+export function cuePhrase(text: string, code: string): string {
+  const key = KEYS_BY_ENGLISH.get(text);
+  return key ? tIn(code, key) : text;
+}
