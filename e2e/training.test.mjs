@@ -165,14 +165,17 @@ describe('a training session', () => {
     await runSession(page, programSession);
     await training(page).getByText("Well done, you've completed this workout!").waitFor();
     await page.getByLabel(`${day} Day`, { exact: true }).waitFor();
-    await page.getByLabel(`${programDay.calories} Calories burned`, { exact: true }).waitFor();
+    // Level 1 (shown as 2): the figures the info screen promised, and the ones recorded.
+    const calories = Math.floor(programDay.calories * 1.5);
+    const seconds = Math.round(programDay.seconds * 1.25);
+    await page.getByLabel(`${calories} Calories burned`, { exact: true }).waitFor();
     await waitForStoredDay(page, program.id, day + 1);
     await page.getByRole('button', { name: 'Close workout' }).click();
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     const stored = JSON.parse(await readStored(page));
     assert.deepEqual(stored.programs, [others, { id: program.id, day: day + 1 }]);
-    assert.equal(stored.secondsSpent, statistics.secondsSpent + programDay.seconds);
-    assert.equal(stored.caloriesBurnt, statistics.caloriesBurnt + programDay.calories);
+    assert.equal(stored.secondsSpent, statistics.secondsSpent + seconds);
+    assert.equal(stored.caloriesBurnt, statistics.caloriesBurnt + calories);
     assert.deepEqual(errors, []);
     await context.close();
   });
