@@ -85,12 +85,13 @@ export const PHONE = { width: 390, height: 844 };
 /**
  * Opens the app in a fresh browser context. `stored` puts a record (text) under the app's
  * storage key before the app starts; `locale` emulates the device's country; `viewport` the
- * phone's size in points.
+ * phone's size in points; `init` is a script (with its argument) that runs in the page before
+ * the app, after the record is put in place.
  */
 export async function openApp(
   browser,
   baseUrl,
-  { locale = 'en-US', stored, clock = false, viewport = PHONE } = {},
+  { locale = 'en-US', stored, clock = false, viewport = PHONE, init } = {},
 ) {
   const context = await browser.newContext({
     viewport,
@@ -111,6 +112,7 @@ export async function openApp(
       }
     }, stored);
   }
+  if (init) await context.addInitScript(...init);
   const page = await context.newPage();
   const events = [];
   const errors = [];

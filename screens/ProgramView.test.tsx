@@ -9,7 +9,7 @@ import { catalogue } from '../content/catalogue';
 import type { ProgramDay } from '../content/types';
 import { makeProgram } from '../testing/fixtures';
 import { makeContext, renderScreen } from '../testing/render';
-import { ProgramView } from './ProgramView';
+import { ProgramView, REPEAT_PRESS_MS } from './ProgramView';
 
 const program = (id: number, days: number, name = `Program ${id}`) =>
   makeProgram({ id, name, description: 'Four weeks \\u2013 no equipment.', days });
@@ -17,6 +17,8 @@ const program = (id: number, days: number, name = `Program ${id}`) =>
 const STRENGTH = program(4, 28, 'Caf\\u00e9 Strength');
 // Day 1 of this one is a rest day, so its first action is completing that rest.
 const EASY_START = program(5, 10);
+// Days 2 and 3 of this one are rest days in a row.
+const TWO_RESTS = program(6, 10);
 
 const programDays: ProgramDay[] = [
   ...Array.from({ length: 28 }, (_, index) => ({
@@ -33,6 +35,13 @@ const programDays: ProgramDay[] = [
     calories: 40,
     seconds: 600,
   })),
+  ...Array.from({ length: 10 }, (_, index) => ({
+    program_id: 6,
+    day: index + 1,
+    rest: [2, 3].includes(index + 1) ? 1 : 0,
+    calories: 40,
+    seconds: 600,
+  })),
 ];
 
 /** The shared record as the app keeps it: published at once, so the screen redraws with it. */
@@ -41,7 +50,7 @@ function open(id: number, programs: StoredState['programs'] = []) {
   const written: StoredState[] = [];
   const base = makeContext({
     data: { ...catalogue, program_days: programDays },
-    dataLang: { workouts: [], programs: [STRENGTH, EASY_START] },
+    dataLang: { workouts: [], programs: [STRENGTH, EASY_START, TWO_RESTS] },
     storage: initial,
   }).value;
 
@@ -208,6 +217,23 @@ it('shows the rest day that is due as done once completed', async () => {
   fireEvent.press((await screen.findAllByRole('button', { name: 'Complete rest day' }))[1]);
   expect(await screen.findByText('21%')).toBeTruthy();
   expect(completedDays()).toEqual(range(1, 6));
+});
+
+it('completes one rest day for a double tap, and the next one for a later press', async () => {
+  const clock = jest.spyOn(performance, 'now').mockReturnValue(10_000);
+  const { written } = open(6, [{ id: 6, day: 2 }]);
+  const press = async () =>
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Complete rest day' }))[0]);
+  await press();
+  clock.mockReturnValue(10_000 + REPEAT_PRESS_MS - 1);
+  await press();
+  expect(written.map((record) => record.programs)).toEqual([[{ id: 6, day: 3 }]]);
+
+  clock.mockReturnValue(10_000 + 2 * REPEAT_PRESS_MS);
+  await press();
+  expect(await screen.findAllByRole('button', { name: 'Start day 4' })).toHaveLength(2);
+  expect(written.at(-1)?.programs).toEqual([{ id: 6, day: 4 }]);
+  clock.mockRestore();
 });
 
 it('closes back to the screen it was opened from', async () => {

@@ -1,5 +1,5 @@
 import { Icon } from '../components/Icon';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -37,6 +37,11 @@ import {
 } from './programProgress';
 
 const HEADER_HEIGHT = 300;
+/**
+ * Presses of the rest-day button closer together than this are one double tap. The next day
+ * shows at once, so without it the second tap of a double tap would complete that day too.
+ */
+export const REPEAT_PRESS_MS = 600;
 const ICON_SIZE = 21;
 
 export function ProgramView({ route, navigation }: RootScreenProps<'Program'>) {
@@ -57,6 +62,7 @@ export function ProgramView({ route, navigation }: RootScreenProps<'Program'>) {
   // A rest day that ends the program sends it back to day 1 as a trained last day does; without
   // the session's completed view, this screen says that the program was finished.
   const [finished, setFinished] = useState(false);
+  const lastRestPress = useRef(Number.NEGATIVE_INFINITY);
 
   if (!program || !weeks || !progress) {
     return (
@@ -79,6 +85,10 @@ export function ProgramView({ route, navigation }: RootScreenProps<'Program'>) {
   };
 
   const onCompleteRestButtonPressed = () => {
+    const pressedAt = performance.now();
+    const repeated = pressedAt - lastRestPress.current < REPEAT_PRESS_MS;
+    lastRestPress.current = pressedAt;
+    if (repeated) return;
     const dueDay = progress.day;
     setFinished(dueDay >= program.days);
     void setStorage((latest) => withRestDayLogged(latest, program, dueDay, new Date()));
