@@ -280,7 +280,6 @@ function SwitchRow({
       <Text style={styles.label}>{label}</Text>
       <Switch
         accessibilityLabel={label}
-        accessibilityRole="switch"
         value={value}
         disabled={disabled}
         onValueChange={onValueChange}
