@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import german from '../content/data/texts/de.json';
 import { t } from '../i18n';
@@ -65,5 +66,33 @@ describe('the shared record', () => {
       german.programs.map((p) => p.name),
     );
     expect(t('workout.next-up')).toBe(de.workout['next-up']);
+  });
+
+  it('saves a change whose write failed as soon as the app is back in front', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: jest.fn() };
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const items = new Map<string, string>();
+    let full = true;
+    const store: KeyValueStore = {
+      getItem: async (key) => items.get(key) ?? null,
+      setItem: async (key, value) => {
+        if (full) throw new Error('disk full');
+        items.set(key, value);
+      },
+    };
+    const { result } = renderHook(() => useGlobalState(store));
+    await waitFor(() => expect(result.current.storage).toBeDefined());
+    await act(() => result.current.setStorage((latest) => ({ ...latest, rest: 45 })));
+    expect(items.has(STORAGE_KEY)).toBe(false);
+
+    full = false;
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    // At once, long before the retry after its pause.
+    expect(JSON.parse(items.get(STORAGE_KEY) as string).rest).toBe(45);
+    jest.restoreAllMocks();
   });
 });

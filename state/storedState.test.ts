@@ -1,4 +1,7 @@
+import { restDayEntry, withSessionLogged } from './history';
+import { withSettings } from './settings';
 import {
+  type ProgramProgress,
   type ReadContext,
   defaultStoredState,
   findProgramProgress,
@@ -106,6 +109,20 @@ describe('a hostile stored record', () => {
       record: { ...defaultStoredState(), rest: 45 },
       repaired: ['rest', 'programs'],
     });
+  });
+});
+
+describe('a record the app wrote', () => {
+  it('reads back as sound, whatever the order of the keys inside its values', () => {
+    const at = new Date(2027, 0, 2, 9, 0);
+    let record = withSettings(defaultStoredState(), { cues: false, reminder: { hour: 7 } });
+    record = withSessionLogged(
+      { ...record, programs: [{ day: 3, id: 4 } as ProgramProgress] },
+      restDayEntry(4, 2, at),
+    );
+    const parsed = read(JSON.stringify(record));
+    expect(parsed.ok).toBe(true);
+    expect(parsed.record).toEqual(record);
   });
 });
 

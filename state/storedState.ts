@@ -135,6 +135,25 @@ export function defaultStoredState(): StoredState {
   return record as StoredState;
 }
 
+/**
+ * Whether a value read equals the value stored, whatever the order of keys: only a change of
+ * content counts as a repair, so a sound record is never copied aside as a broken one.
+ */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  const bKeys = Object.keys(b);
+  if (aKeys.length !== bKeys.length) return false;
+  const other = b as Record<string, unknown>;
+  return aKeys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(other, key) &&
+      sameValue((a as Record<string, unknown>)[key], other[key]),
+  );
+}
+
 export type NormalisedRecord = {
   record: StoredState;
   /** The stored fields that had to be changed or replaced by their default. */
@@ -160,7 +179,7 @@ export function normaliseStoredState(value: unknown, context: ReadContext): Norm
     const reader = fields[name] as FieldReader<unknown>;
     const read = reader.read(storedValue, context);
     record[name] = read === undefined ? reader.fallback() : read;
-    if (read === undefined || JSON.stringify(read) !== JSON.stringify(storedValue)) {
+    if (read === undefined || !sameValue(read, storedValue)) {
       repaired.push(name);
     }
   }
