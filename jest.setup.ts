@@ -75,6 +75,11 @@ jest.mock('expo-file-system', () => ({
   File: jest.fn(),
 }));
 
+// Jest runs without import(): the live exercise figure is required instead.
+jest.mock('./components/exerciseFigureLoader', () => ({
+  loadExerciseFigure: () => Promise.resolve(require('./components/ExerciseFigure')),
+}));
+
 // Jest runs without import(): each language's exercise texts are required instead, so a test
 // can still mock one language's file.
 jest.mock('./content/exerciseTextLoaders', () => {

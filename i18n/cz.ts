@@ -138,4 +138,11 @@ export const cz: Translations = {
     'licences-note':
       'Písma a knihovny, ze kterých je aplikace postavená. Klepnutím zobrazíš licenci.',
   },
+  demo: {
+    pause: 'Pozastavit ukázku',
+    play: 'Přehrát ukázku',
+    start: 'Výchozí poloha',
+    end: 'Koncová poloha',
+    label: 'Ukázka',
+  },
 };

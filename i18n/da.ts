@@ -138,4 +138,11 @@ export const da: Translations = {
     'licences-note':
       'Skrifttyperne og bibliotekerne, som appen er bygget med. Tryk på et for at læse licensen.',
   },
+  demo: {
+    pause: 'Sæt demonstrationen på pause',
+    play: 'Afspil demonstrationen',
+    start: 'Startposition',
+    end: 'Slutposition',
+    label: 'Demonstration',
+  },
 };

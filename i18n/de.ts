@@ -139,4 +139,11 @@ export const de: Translations = {
     'licences-note':
       'Die Schriften und Bibliotheken, mit denen diese App gebaut ist. Tippe darauf, um die Lizenz zu lesen.',
   },
+  demo: {
+    pause: 'Vorführung anhalten',
+    play: 'Vorführung abspielen',
+    start: 'Ausgangsposition',
+    end: 'Endposition',
+    label: 'Vorführung',
+  },
 };

@@ -136,6 +136,13 @@ export const en = {
     licences: 'Licences',
     'licences-note': 'The fonts and libraries this app is built with. Tap one to read its licence.',
   },
+  demo: {
+    pause: 'Pause the demonstration',
+    play: 'Play the demonstration',
+    start: 'Start position',
+    end: 'End position',
+    label: 'Demonstration',
+  },
 };
 
 type Widen<T> = { [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };

@@ -137,4 +137,11 @@ export const es: Translations = {
     'licences-note':
       'Las fuentes y bibliotecas con las que está hecha esta app. Toca una para leer su licencia.',
   },
+  demo: {
+    pause: 'Pausar la demostración',
+    play: 'Reproducir la demostración',
+    start: 'Posición inicial',
+    end: 'Posición final',
+    label: 'Demostración',
+  },
 };

@@ -137,4 +137,11 @@ export const fr: Translations = {
     'licences-note':
       'Les polices et bibliothèques qui composent cette app. Touche-en une pour lire sa licence.',
   },
+  demo: {
+    pause: 'Mettre la démonstration en pause',
+    play: 'Lire la démonstration',
+    start: 'Position de départ',
+    end: 'Position finale',
+    label: 'Démonstration',
+  },
 };

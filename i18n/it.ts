@@ -139,4 +139,11 @@ export const it: Translations = {
     'licences-note':
       'I caratteri e le librerie con cui è costruita questa app. Toccane uno per leggerne la licenza.',
   },
+  demo: {
+    pause: 'Metti in pausa la dimostrazione',
+    play: 'Riproduci la dimostrazione',
+    start: 'Posizione iniziale',
+    end: 'Posizione finale',
+    label: 'Dimostrazione',
+  },
 };

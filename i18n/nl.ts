@@ -138,4 +138,11 @@ export const nl: Translations = {
     'licences-note':
       'De lettertypen en bibliotheken waarmee deze app is gemaakt. Tik erop om de licentie te lezen.',
   },
+  demo: {
+    pause: 'Demonstratie pauzeren',
+    play: 'Demonstratie afspelen',
+    start: 'Beginhouding',
+    end: 'Eindhouding',
+    label: 'Demonstratie',
+  },
 };

@@ -138,4 +138,11 @@ export const pl: Translations = {
     'licences-note':
       'Czcionki i biblioteki, z których zbudowano tę aplikację. Dotknij, aby przeczytać licencję.',
   },
+  demo: {
+    pause: 'Wstrzymaj pokaz',
+    play: 'Odtwórz pokaz',
+    start: 'Pozycja wyjściowa',
+    end: 'Pozycja końcowa',
+    label: 'Pokaz',
+  },
 };

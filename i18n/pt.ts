@@ -138,4 +138,11 @@ export const pt: Translations = {
     'licences-note':
       'Os tipos de letra e bibliotecas com que esta app é feita. Toca num para ler a licença.',
   },
+  demo: {
+    pause: 'Pausar a demonstração',
+    play: 'Reproduzir a demonstração',
+    start: 'Posição inicial',
+    end: 'Posição final',
+    label: 'Demonstração',
+  },
 };

@@ -137,4 +137,11 @@ export const sv: Translations = {
     'licences-note':
       'Typsnitten och biblioteken som appen är byggd med. Tryck på ett för att läsa licensen.',
   },
+  demo: {
+    pause: 'Pausa demonstrationen',
+    play: 'Spela upp demonstrationen',
+    start: 'Startposition',
+    end: 'Slutposition',
+    label: 'Demonstration',
+  },
 };

@@ -2,6 +2,7 @@ import { Icon } from '../components/Icon';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootScreenProps } from '../state/routes';
+import { ExerciseDemonstration } from '../components/ExerciseDemonstration';
 import { colors, styleConstants } from '../components/styleConstants';
 import { useExerciseTexts } from '../content/ExerciseTextsProvider';
 import { shownName, shownSteps } from '../content/exerciseTexts';
@@ -30,6 +31,7 @@ export function ExerciseDetail({ route, navigation }: RootScreenProps<'ExerciseD
       <Text style={styles.title} accessibilityRole="header">
         {name}
       </Text>
+      <ExerciseDemonstration exerciseId={exercise.id} name={name} />
       {videoUrl ? (
         <VideoView
           uri={videoUrl}
@@ -73,7 +75,7 @@ const styles = StyleSheet.create({
     fontSize: 36,
     color: colors.mediumGrey,
   },
-  video: { width: '100%', aspectRatio: 1.6, borderRadius: 10 },
+  video: { width: '100%', aspectRatio: 1.6, borderRadius: 10, marginTop: 15 },
   steps: { marginTop: 30 },
   step: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   badge: {

@@ -197,6 +197,14 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
     : getWorkoutImage(params.workout?.image ?? '');
   const background =
     completed || empty ? subjectImage : getExerciseImage(focusExercise(state)?.image ?? '');
+  const focus = completed || empty ? undefined : focusExercise(state);
+  const focusEntry = state.phase === 'rest' ? nextEntry(state) : entry;
+  const figure = focus && {
+    exerciseId: focus.id,
+    moving: state.phase === 'exercise',
+    side: focusEntry?.isDouble === 2 ? (2 as const) : (1 as const),
+    name: entryName(focusEntry, texts),
+  };
 
   const leaveSession = () => {
     // An unfinished session adds nothing to the totals; the info screen keeps its choices.
@@ -323,7 +331,7 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
 
   return (
     <View style={styles.page} testID="training-screen">
-      <SessionPicture source={background} dimmed={held} />
+      <SessionPicture source={background} dimmed={held} figure={figure} />
       <View style={styles.topBar}>
         <CloseButton variant="box" accessibilityLabel="Close workout" onItemPressed={onClose} />
         {completed || empty ? null : (

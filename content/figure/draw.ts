@@ -51,6 +51,8 @@ export type Fit = {
   mirror?: boolean;
   /** Least height of floor shown under the figure. */
   floorBand?: number;
+  /** Room kept clear at the top and bottom of the frame (controls over it, a panel under it). */
+  inset?: { top?: number; bottom?: number };
 };
 
 /**
@@ -59,14 +61,16 @@ export type Fit = {
  * hugging the bottom, so it fills the middle of a small thumbnail.
  */
 export function fitTransform(box: Box, fit: Fit): Transform {
-  const { width: W, height: H } = fit;
+  const { width: W } = fit;
+  const top = fit.inset?.top ?? 0;
+  const H = fit.height - top - (fit.inset?.bottom ?? 0);
   const m = (fit.margin ?? 0.07) * Math.min(W, H);
   const band = fit.floorBand ?? 0.05 * H;
   const w = Math.max(1, box.maxX - box.minX);
   const h = Math.max(1, box.maxY - Math.min(0, box.minY));
   const scale = Math.min((W - 2 * m) / w, (H - 2 * m - band) / h);
   const cx = (box.minX + box.maxX) / 2;
-  const floor = Math.min(H - band - m * 0.3, H / 2 + (h * scale) / 2);
+  const floor = top + Math.min(H - band - m * 0.3, H / 2 + (h * scale) / 2);
   const sx = fit.mirror ? -1 : 1;
   const x = (v: number) => W / 2 + sx * (v - cx) * scale;
   const y = (v: number) => floor - v * scale;

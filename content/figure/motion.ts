@@ -670,3 +670,6 @@ export function sequenceKey(ex: Pick<FigureSource, 'pose' | 'motion' | 'props'>)
   };
   return JSON.stringify([m.frames.map(norm), m.alternate ?? false, [...ex.props].sort()]);
 }
+
+/** The frame that shows where the movement ends up: the still picture's, unless that is the start. */
+export const endFrame = (m: Motion): number => (m.still > 0 ? m.still : m.keys.length - 1);

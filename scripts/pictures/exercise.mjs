@@ -1,23 +1,9 @@
 // One exercise picture: 800x800, light background, the still key frame of the exercise's motion
 // fitted to fill most of the frame (so a 50-point list thumbnail still reads).
-import { body, draw, geometry, motion } from './load-figure.mjs';
+import { body, draw, motion, variation } from './load-figure.mjs';
 
 export const SIZE = 800;
-// Two-sided exercises show their first (named) side; the rest face either way for variety.
-export function variationFor(id) {
-  const r = geometry.rng(id);
-  return {
-    mirror: r() < 0.5,
-    head: (r() - 0.5) * 6,
-    limb: (r() - 0.5) * 6,
-    blobX: 250 + r() * 300,
-    blobY: 250 + r() * 200,
-    blobR: 150 + r() * 70,
-    dotX: r(),
-    dotY: r(),
-    dotR: 14 + r() * 16,
-  };
-}
+export const { variationFor } = variation;
 
 /** The still picture, and the share of the frame the figure's box covers. */
 export function exerciseSvg(ex, warn = () => {}, frame) {
@@ -27,7 +13,7 @@ export function exerciseSvg(ex, warn = () => {}, frame) {
   const index = frame ?? m.still;
   const pose = motion.keyPose(m, index);
   const box = motion.poseBox(m, pose);
-  const mirror = ex.twoSided ? false : v.mirror;
+  const mirror = variation.facesLeft(ex.id, ex.twoSided);
   const t = draw.fitTransform(box, { width: SIZE, height: SIZE, mirror });
   const P = body.PALETTE;
   const dotX = v.dotX < 0.5 ? 120 + v.dotX * 160 : 520 + (v.dotX - 0.5) * 320;

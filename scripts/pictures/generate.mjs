@@ -224,8 +224,15 @@ async function main() {
 
   const rendered = await pool(list, parallel, renderExercise);
   const byHash = new Map();
-  for (const [i, { jpg, warnings }] of rendered.entries()) {
-    for (const w of warnings) console.warn(`warning: e${list[i].id} ${w}`);
+  const unsound = rendered.filter((r) => r.warnings.length).length;
+  if (unsound) {
+    const first = rendered.findIndex((r) => r.warnings.length);
+    console.warn(
+      `warning: ${unsound} exercises' motions have problems (first: e${list[first].id} ` +
+        `${rendered[first].warnings[0]}); node scripts/pictures/check-motions.mjs lists them`,
+    );
+  }
+  for (const [i, { jpg }] of rendered.entries()) {
     const hash = createHash('sha256').update(jpg).digest('hex');
     if (byHash.has(hash)) {
       throw new Error(`e${list[i].id}.jpg and e${byHash.get(hash)}.jpg came out identical`);
