@@ -16,7 +16,8 @@ describe('dates in the screen language', () => {
   });
 
   it('shows a session at the wall time it was trained, wherever the phone is now', () => {
-    expect(sessionDateTime('2027-01-02T07:05:00-05:00', 'DE')).toBe('02.01.2027, 7:05');
+    expect(sessionDateTime('2027-01-02T07:05:00-05:00', 'DE')).toBe('02.01.2027, 07:05');
     expect(clockTime(18, 30, 'US')).toBe('6:30 PM');
+    expect(clockTime(7, 5, 'EN')).toBe('07:05');
   });
 });

@@ -69,8 +69,9 @@ export function sessionDateTime(at: string, code?: string): string {
 
 /** A wall-clock time such as "07:30" or "7:30 AM", as the language writes it. */
 export function clockTime(hour: number, minute: number, code?: string): string {
+  // American clocks write 7:05 PM; the other languages here write 07:05 and 19:05.
   return new Intl.DateTimeFormat(dateLocale(code), {
-    hour: 'numeric',
+    hour: (code ?? getLanguage()) === 'US' ? 'numeric' : '2-digit',
     minute: '2-digit',
     timeZone: 'UTC',
   }).format(new Date(Date.UTC(2023, 0, 1, hour, minute)));

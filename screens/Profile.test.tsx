@@ -87,9 +87,9 @@ describe('the training history on Profile', () => {
 
     const rows = screen.getAllByTestId('recent-session').map((row) => row.props.accessibilityLabel);
     expect(rows).toEqual([
-      'Morning Wake-Up, 10 Jan 2027, 8:15, Ended early',
-      'Full Body - Starter, Day 4, 9 Jan 2027, 7:30, Rest day',
-      'Full Body - Starter, Day 3, 8 Jan 2027, 7:30, Finished',
+      'Morning Wake-Up, 10 Jan 2027, 08:15, Ended early',
+      'Full Body - Starter, Day 4, 9 Jan 2027, 07:30, Rest day',
+      'Full Body - Starter, Day 3, 8 Jan 2027, 07:30, Finished',
       'Morning Wake-Up, 6 Jan 2027, 18:00, Finished',
     ]);
     expect(screen.queryByText('9 Minutes')).toBeNull();

@@ -15,7 +15,7 @@ export function backupText(record: StoredState, exportedAt: Date): string {
     exportedAt: exportedAt.toISOString(),
     record,
   };
-  return JSON.stringify(backup, null, 1);
+  return JSON.stringify(backup);
 }
 
 export function backupFileName(exportedAt: Date): string {

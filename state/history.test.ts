@@ -98,3 +98,24 @@ describe('the active program', () => {
     expect(activeProgramId({ programs, history })).toBe(expected);
   });
 });
+
+it('keeps a record with a full log a few hundred kilobytes', () => {
+  let record: StoredState = defaultStoredState();
+  for (let n = 0; n < HISTORY_CAP + 10; n += 1) {
+    const at = `2027-01-02T18:30:00+01:00`;
+    record = withSessionLogged(
+      record,
+      entry(at, {
+        kind: 'program',
+        id: 1 + (n % 7),
+        day: 1 + (n % 28),
+        level: 3,
+        rest: 45,
+        seconds: 1863,
+        calories: 312,
+      }),
+    );
+  }
+  expect(readHistory(record)).toHaveLength(HISTORY_CAP);
+  expect(JSON.stringify(record).length).toBeLessThan(250_000);
+});
