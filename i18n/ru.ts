@@ -93,7 +93,7 @@ export const ru: Translations = {
     day: 'День',
     'previous-month': 'Предыдущий месяц',
     'next-month': 'Следующий месяц',
-    trained: 'тренировка была',
+    trained: 'есть тренировка',
     settings: 'Настройки',
   },
   settings: {
