@@ -281,6 +281,38 @@ describe('the stored record under failures', () => {
     await context.close();
   });
 
+  it('lets no framed page move its frame off the embed host', async () => {
+    const { context, page, errors } = await app.open();
+    const asked = [];
+    // The shipped catalogue has no videos yet: a frame like the video's stands in for one, and
+    // its page tries to take the frame elsewhere, as a hostile embed page could.
+    await context.route('https://www.youtube.com/**', (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({
+        contentType: 'text/html',
+        body: '<script>location.href = "https://elsewhere.example/taken";</script>',
+      });
+    });
+    await context.route('https://elsewhere.example/**', (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: 'taken' });
+    });
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    const refused = page.waitForEvent('console', (message) =>
+      /violates .*frame-src/.test(message.text()),
+    );
+    await page.evaluate(() => {
+      const frame = document.createElement('iframe');
+      frame.src = 'https://www.youtube.com/embed/aB3_-9xYz0Q';
+      frame.sandbox = 'allow-scripts allow-same-origin allow-presentation';
+      document.body.appendChild(frame);
+    });
+    await refused;
+    assert.deepEqual(asked, ['https://www.youtube.com/embed/aB3_-9xYz0Q']);
+    assert.equal(errors.length, 1, errors.join('\n'));
+    await context.close();
+  });
+
   it('keeps counting down when the clock is set back a minute during an exercise', async () => {
     const { context, page, errors } = await app.openWithHeldClock();
     await openWorkoutFromTab(page, workoutName);
