@@ -355,7 +355,7 @@ P.shrug = { ...stand, shrug: 14, still: true, armN: [2, 1], armF: [-2, -1] };
   };
   P['mountain-climber'] = {
     ...plank,
-    legN: [58, -52, 20],
+    legN: [60, -100, -60],
   };
   const fore = lineTo([-240, 22], BODY.upperArm + BODY.r.elbow);
   P.plank = {
@@ -719,7 +719,8 @@ P.butterfly = {
   view: 'front',
   hip: [0, 48],
   torso: 180,
-  leg: { to: [10, 24], foot: 20 },
+  // Knees dropped out to the sides, soles together in front of the hips.
+  leg: [86, -80, 20],
   arm: { to: [20, 44], bend: 1 },
 };
 P['standing-forward-fold'] = {
@@ -729,8 +730,8 @@ P['standing-forward-fold'] = {
   head: 4,
   legN: { to: [14, ANKLE], foot: 90 },
   legF: { to: [10, ANKLE], foot: 90 },
-  armN: [6, 4],
-  armF: [2, 0],
+  armN: { to: floorUnder(12) },
+  armF: { to: floorUnder(6) },
 };
 P['quad-stretch'] = {
   ...stand,
@@ -759,9 +760,9 @@ P['knee-to-chest'] = {
 P['lying-twist'] = {
   ...onBack,
   lens: { legN: [0.8, 0.8], legF: [0.8, 0.8], armN: [0.45, 0.45] },
-  legN: [118, 26, 120],
-  legF: [112, 20, 116],
-  armN: [8, 8],
+  legN: [118, 60, 120],
+  legF: [112, 56, 116],
+  armN: [80, 80],
   armF: [92, 92],
 };
 P['lying-hamstring'] = {
@@ -783,6 +784,8 @@ P['happy-baby'] = {
 };
 P.corpse = {
   ...onBack,
+  // A weight rests between the feet.
+  with: { dumbbell: { dbRest: (c) => ({ at: add(c.ankle('legN'), [34, 10]), angle: 90 }) } },
   legN: [90, 90, 150],
   legF: [89, 89, 144],
   armN: [80, 82],
@@ -801,9 +804,10 @@ P.dip = {
 P['floor-press'] = { ...onBack, armN: [180, 180], armF: [178, 178], dbAngle: 90 };
 P['floor-fly'] = {
   ...onBack,
+  // Arms opened out to the sides, foreshortened seen from the side, just above the floor.
   lens: { armN: [0.5, 0.5], armF: [0.5, 0.5] },
-  armN: [12, 20],
-  armF: [16, 24],
+  armN: [86, 92],
+  armF: [84, 90],
   dbAngle: 90,
 };
 P.pullover = {
@@ -862,6 +866,7 @@ withProps('glute-bridge', {
 P['single-leg-bridge'].with = {
   chair: {
     ...P['glute-bridge'].with?.chair,
+    head: -80,
     legN: [58, 60, 150],
   },
   dumbbell: P['glute-bridge'].with?.dumbbell ?? {},
@@ -969,16 +974,28 @@ P['press-start'] = {
 P['boxing-guard'] = { ...P.punch, armN: [40, 160], armF: [38, 168] };
 P['woodchop-low'] = {
   ...standFront,
-  hip: [0, 236],
-  torso: 188,
-  head: 196,
+  hip: [0, 214],
+  torso: 196,
+  head: 200,
   leg: { to: [60, ANKLE], foot: 78 },
-  armR: { to: [-90, 120], bend: -1 },
-  armL: { to: [100, 128], bend: -1 },
+  armR: { to: [-60, 204], bend: -1 },
+  armL: { to: [80, 206], bend: -1 },
   twoHandDb: true,
   dbAngle: 45,
 };
-P['on-back'] = { ...onBack, armN: [82, 84], armF: [80, 82] };
+P['on-back'] = {
+  ...onBack,
+  armN: [82, 84],
+  armF: [80, 82],
+  with: { dumbbell: hipHold, dumbbells: hipHold },
+};
+P['crunch-down'] = {
+  ...P.crunch,
+  torso: -90,
+  head: -90,
+  armN: { to: (c) => c.head(-0.8, 0.1), bend: -1 },
+  armF: { to: (c) => c.head(-0.85, 0.05), bend: -1 },
+};
 P['all-fours'] = { ...allFours };
 P.prone = {
   ...stand,
@@ -1022,7 +1039,7 @@ P['kneel-upright'] = {
     armN: { to: [knee.shoulder[0] + 4, HAND] },
     armF: { to: [knee.shoulder[0], HAND] },
   };
-  const inc = lineTo([-170, 22], SEAT + HAND + 186);
+  const inc = lineTo([-170, 22], SEAT + HAND + 180);
   P['pushup-incline-top'] = {
     ...P['pushup-incline'],
     hip: inc.hip,
@@ -1082,8 +1099,8 @@ export const START_POSES: Readonly<Record<string, StartFrame>> = {
   hinge: S('stand'),
   'good-morning': S('good-morning', { hip: [0, STAND_HIP], torso: 180, head: 180 }),
   'glute-bridge': S('on-back'),
-  'single-leg-bridge': S('on-back', { legN: [64, 66, 150] }),
-  'hip-thrust': S('hip-thrust', { hip: [10, 80], torso: -66 }),
+  'single-leg-bridge': S('on-back', { legN: [130, 130, 160] }),
+  'hip-thrust': S('hip-thrust', { hip: [30, 76], torso: -118 }),
   'side-lying-leg-raise': S('side-lying'),
   clamshell: S('clamshell', { legR: [4, 4, 20] }),
   'donkey-kick': S('all-fours'),
@@ -1107,7 +1124,7 @@ export const START_POSES: Readonly<Record<string, StartFrame>> = {
   dip: S('dip', { hip: [34, 176] }),
   plank: S('all-fours'),
   'high-plank': S('all-fours'),
-  'side-plank': S('side-plank', { hip: [0, 60] }),
+  'side-plank': S('side-lying'),
   'plank-tap': S('high-plank'),
   'mountain-climber': S('high-plank'),
   pushup: S('high-plank'),
@@ -1117,9 +1134,9 @@ export const START_POSES: Readonly<Record<string, StartFrame>> = {
   'pike-pushup': S('downward-dog'),
   'bear-crawl': S('all-fours'),
   crab: S('crab', { hip: [0, 70] }),
-  crunch: S('crunch', { torso: -90, head: -90 }),
+  crunch: S('crunch-down'),
   'sit-up': S('sit-up', { torso: -90, head: -90 }),
-  'bicycle-crunch': S('crunch'),
+  'bicycle-crunch': S('crunch-down'),
   'leg-raise': S('corpse'),
   'flutter-kick': S('flutter-kick', { legN: [98, 98, 150], legF: [110, 110, 160] }),
   'reverse-crunch': S('on-back', { legN: [180, 90, 110], legF: [176, 90, 110] }),
@@ -1133,8 +1150,8 @@ export const START_POSES: Readonly<Record<string, StartFrame>> = {
   cobra: S('cobra', { torso: [92, 92], head: 100 }),
   child: S('all-fours'),
   'cat-cow': S('cat-cow', { torso: [86, 112], head: 140 }),
-  'warrior-1': S('warrior-1', { hip: [0, 230], ...ARMS_DOWN }),
-  'warrior-2': S('warrior-2', { hip: [0, 222], arm: [8, 4] }),
+  'warrior-1': S('warrior-1', { hip: [0, 186], ...ARMS_DOWN }),
+  'warrior-2': S('warrior-2', { hip: [0, 212], arm: [8, 4] }),
   triangle: S('triangle', { torso: 180, head: 180, armR: [90, 90], armL: [90, 90] }),
   'side-angle': S('warrior-2'),
   tree: S('stand-front'),
