@@ -1,5 +1,7 @@
 // First of all: the plural rules the texts need, on engines that lack them.
 import './platform/pluralRules';
+// Next, so the fonts download while the rest of the code loads.
+import './platform/startFonts';
 
 import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { askTrackingPermissionIfUndecided } from '../platform/tracking';
 import { App, navigationRef } from './App';
+import { loadLaterScreens } from './lazyScreens';
 
 jest.mock('../platform/tracking', () => ({ askTrackingPermissionIfUndecided: jest.fn() }));
 
@@ -11,11 +12,13 @@ describe('the app root', () => {
     const logScreenView = jest.fn();
     render(<App analytics={{ logScreenView }} />);
     await screen.findAllByText('Home');
+    // The later screens and the catalogue arrive right after the first view.
+    await act(() => loadLaterScreens());
     expect(logScreenView).not.toHaveBeenCalled();
 
     act(() => navigationRef.navigate('Main', { screen: 'Programs' }));
     act(() => navigationRef.navigate('Main', { screen: 'Programs' }));
-    act(() => navigationRef.navigate('Program', { id: 7 }));
+    await act(async () => navigationRef.navigate('Program', { id: 7 }));
     expect(logScreenView.mock.calls).toEqual([['Programs'], ['Program']]);
   });
 
@@ -27,6 +30,8 @@ describe('the app root', () => {
     });
     render(<App analytics={{ logScreenView: jest.fn() }} />);
     await screen.findAllByText('Home');
+    // The later screens and the catalogue arrive right after the first view.
+    await act(() => loadLaterScreens());
     act(() => listeners.forEach((listener) => listener('background')));
     act(() => listeners.forEach((listener) => listener('active')));
     expect(askTrackingPermissionIfUndecided).toHaveBeenCalledTimes(1);

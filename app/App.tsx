@@ -1,6 +1,3 @@
-import { Heebo_400Regular } from '@expo-google-fonts/heebo/400Regular';
-import { Heebo_700Bold } from '@expo-google-fonts/heebo/700Bold';
-import { Heebo_900Black } from '@expo-google-fonts/heebo/900Black';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -10,6 +7,7 @@ import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-
 
 import { colors } from '../components/styleConstants';
 import { type Analytics, createAnalytics } from '../platform/analytics';
+import { APP_FONTS } from '../platform/fonts';
 import { prepareSpeech } from '../platform/speech';
 import { askTrackingPermissionIfUndecided } from '../platform/tracking';
 import { GlobalStateProvider } from '../state/GlobalContext';
@@ -37,11 +35,7 @@ export function App({ analytics: given }: { analytics?: Analytics }) {
   const onStateChange = useScreenViewReporter(analytics);
   // A new generation starts the navigation afresh on Home after a render error.
   const [generation, setGeneration] = useState(0);
-  const [fontsLoaded, fontError] = useFonts({
-    'Heebo-Black': Heebo_900Black,
-    'Heebo-Bold': Heebo_700Bold,
-    'Heebo-Regular': Heebo_400Regular,
-  });
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
 
   useEffect(() => {
     void prepareSpeech();

@@ -4,16 +4,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, styleConstants } from '../components/styleConstants';
 import { t } from '../i18n';
-import { ExerciseOverview } from '../screens/ExerciseOverview';
 import { Home } from '../screens/Home';
 import { Profile } from '../screens/Profile';
 import { ProgramOverview } from '../screens/ProgramOverview';
 import { WorkoutOverview } from '../screens/WorkoutOverview';
 import { useGlobalContext } from '../state/GlobalContext';
 import type { MainTabParamList } from '../state/routes';
+import { lazyScreen } from './lazyScreens';
 import { useReminders } from './useReminders';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const ExerciseOverview = lazyScreen('ExerciseOverview');
 
 const icons: Record<keyof MainTabParamList, IconName> = {
   Home: 'home',

@@ -1,21 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { ExerciseTextsProvider } from '../content/ExerciseTextsProvider';
 import { getLanguage } from '../i18n';
-import { ExerciseDetail } from '../screens/ExerciseDetail';
-import { ProgramView } from '../screens/ProgramView';
-import { Licences } from '../screens/settings/Licences';
-import { Settings } from '../screens/settings/Settings';
-import { WorkoutInfo } from '../training/WorkoutInfo';
-import { WorkoutTraining } from '../training/WorkoutTraining';
 import { useGlobalContext } from '../state/GlobalContext';
+import { lazyScreen, loadLaterScreens } from './lazyScreens';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from '../state/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const WorkoutInfo = lazyScreen('WorkoutInfo');
+const WorkoutTraining = lazyScreen('WorkoutTraining');
+const ExerciseDetail = lazyScreen('ExerciseDetail');
+const ProgramView = lazyScreen('ProgramView');
+const Settings = lazyScreen('Settings');
+const Licences = lazyScreen('Licences');
+
 export function RootStackNavigator() {
   const { storage } = useGlobalContext();
+  const started = storage !== undefined;
+  useEffect(() => {
+    if (!started) return;
+    // Fetched right after the first view is drawn, so a tap on it rarely waits.
+    const timer = setTimeout(() => loadLaterScreens().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, [started]);
 
   // The start gate: nothing is drawn, and the splash screen stays up, until a record is loaded.
   if (!storage) return null;

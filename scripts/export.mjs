@@ -2,7 +2,7 @@
 // Hermes bytecode must compile. Usage: node scripts/export.mjs [web|android|ios ...]
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
 const wanted = process.argv.slice(2);
@@ -27,6 +27,7 @@ function run(platform) {
         reject(new Error(`expo export --platform ${platform} failed (${code})`));
         return;
       }
+      if (platform === 'web') preloadFonts(outDir);
       if (platform !== 'web') {
         const bundles = findFiles(outDir, (name) => name.endsWith('.hbc'));
         if (bundles.length === 0) {
@@ -47,6 +48,21 @@ function findFiles(dir, test) {
     const path = join(dir, name);
     return statSync(path).isDirectory() ? findFiles(path, test) : test(name) ? [path] : [];
   });
+}
+
+// The web page asks for its fonts only once the script has run and the first screen wants to
+// draw; named in the page's head they download while the script does.
+function preloadFonts(webDir) {
+  const page = join(webDir, 'index.html');
+  const fonts = findFiles(join(webDir, 'assets'), (name) => name.endsWith('.ttf'));
+  const links = fonts
+    .map((file) => `/${relative(webDir, file).split(sep).join('/')}`)
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
+    .join('');
+  const html = readFileSync(page, 'utf8');
+  if (links && !html.includes('rel="preload" href="/assets/')) {
+    writeFileSync(page, html.replace('</head>', `${links}</head>`));
+  }
 }
 
 // The pictures are generated, not kept in git: draw them first so the bundles hold the

@@ -7,10 +7,15 @@ import {
   useEffect,
   useMemo,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import { AppState } from 'react-native';
 
-import { catalogue } from '../content/catalogue';
+import {
+  CATALOGUE_PENDING,
+  loadedCatalogue,
+  subscribeToCatalogue,
+} from '../content/catalogueLoader';
 import { fetchCorrectDataLang } from '../content/lists';
 import type { ContentCatalogue, LanguageCode, LocalizedLists } from '../content/types';
 import { setLanguage } from '../i18n';
@@ -77,6 +82,8 @@ export function useGlobalState(store: KeyValueStore = AsyncStorage): GlobalConte
   );
   const setStorage = useCallback((update: StorageUpdate) => records.update(update), [records]);
 
+  const data = useSyncExternalStore(subscribeToCatalogue, loadedCatalogue, loadedCatalogue);
+
   useEffect(() => {
     const unsubscribe = records.subscribe(setStorageState);
     const stopFollowing = subscribeToStoredChanges(STORAGE_KEY, records.adopt);
@@ -95,7 +102,7 @@ export function useGlobalState(store: KeyValueStore = AsyncStorage): GlobalConte
 
   return useMemo(
     () => ({
-      data: catalogue,
+      data: data ?? CATALOGUE_PENDING,
       dataLang,
       langOverride,
       setDataLangFromContext,
@@ -103,7 +110,7 @@ export function useGlobalState(store: KeyValueStore = AsyncStorage): GlobalConte
       setStorage,
       getStorage,
     }),
-    [dataLang, langOverride, setDataLangFromContext, storage, setStorage, getStorage],
+    [data, dataLang, langOverride, setDataLangFromContext, storage, setStorage, getStorage],
   );
 }
 

@@ -51,6 +51,8 @@ export function startGzipServer(root) {
     const body = gzip ? entry.gzip : entry.raw;
     response.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      // As static hosts send them: exported files are named by their content, the page is not.
+      'cache-control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
       'content-length': body.length,
       ...(gzip ? { 'content-encoding': 'gzip' } : {}),
     });
