@@ -1,9 +1,16 @@
 // Poses of their own for the exercises in scripts/content/exercises/dumbbell.json (built from
 // ../base and the shared library in ../poses).
-import type { PoseSpec } from '../body';
-import { seated, stand, standFront } from '../base';
+import { STAND_HIP, type PoseSpec } from '../body';
+import { ANKLE, onBack, seated, stand, standFront } from '../base';
 import { add } from '../geometry';
 import { CORE_POSES as P } from '../poses';
+
+// Half-kneeling on a mat, the far (back) knee down.
+const kneel: Partial<PoseSpec> = {
+  hip: [0, 176],
+  legN: { to: [118, ANKLE], foot: 90 },
+  legF: [-12, -90, -92],
+};
 
 export const dumbbellPoses: Record<string, PoseSpec> = {
   // Seen from the front so the arm's path shows: wide arcs, across the body.
@@ -73,4 +80,44 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     armN: [176, 178],
     armF: { to: (c) => c.map(70, 30), bend: 1 },
   },
+  // Lying, one arm working: the free arm rests on the floor by the side.
+  'cross-triceps-top': { ...onBack, armN: [178, 178], armF: [84, 86] },
+  'cross-triceps': { ...onBack, lens: { armN: [1, 0.55] }, armN: [174, -120], armF: [84, 86] },
+  // Free hand on the hip while one arm presses.
+  'press-start-one': { ...P['press-start'], armF: { to: (c) => c.map(70, 30), bend: 1 } },
+  'overhead-press-one': { ...P['overhead-press'], armF: { to: (c) => c.map(70, 30), bend: 1 } },
+  // Half-kneeling: the back knee down on the mat.
+  'press-kneel-start': { ...P['press-start'], ...kneel, armF: [-3, -2] },
+  'press-kneel': { ...P['overhead-press'], ...kneel, armF: [-3, -2] },
+  // The push press's dip: knees bent a little, weights still at the shoulders.
+  'press-dip': {
+    ...P['press-start'],
+    hip: [-16, 246],
+    torso: 176,
+    legN: { to: [22, ANKLE], foot: 90 },
+    legF: { to: [18, ANKLE], foot: 90 },
+  },
+  'press-toes': {
+    ...P['overhead-press'],
+    hip: [0, STAND_HIP + 18],
+    legN: [0, 0, 56],
+    legF: [0, 0, 56],
+  },
+  // Holding a door frame with one hand and leaning away from it.
+  'lateral-lean-low': {
+    ...standFront,
+    torso: 172,
+    head: 176,
+    armL: { to: [150, 400], bend: 1 },
+    armR: [14, 10],
+  },
+  'lateral-lean': {
+    ...standFront,
+    torso: 172,
+    head: 176,
+    armL: { to: [150, 400], bend: 1 },
+    armR: [98, 98],
+  },
+  // Arms raised a third of the way forward: they shorten towards the viewer.
+  scaption: { ...standFront, lens: { armL: [0.82, 0.82], armR: [0.82, 0.82] }, arm: [86, 90] },
 };
