@@ -200,6 +200,8 @@ describe('training history, backup and settings', () => {
     assert.equal(await reminders.isChecked(), true);
     assert.deepEqual(await seriousAccessibilityViolations(page), []);
     const { settings } = JSON.parse(await readStored(page));
+    await page.getByRole('button', { name: en.settings.back, exact: true }).click();
+    await page.getByRole('tab', { name: en.profile.title, selected: true }).waitFor();
     assert.deepEqual(settings, {
       cues: false,
       reminder: { on: true, hour: 7, minute: 30, weekdays: [1, 4] },

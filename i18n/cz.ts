@@ -99,6 +99,7 @@ export const cz: Translations = {
   },
   settings: {
     title: 'Nastavení',
+    back: 'Zpět',
     reminders: 'Připomenutí',
     'reminders-switch': 'Připomínat trénink',
     'reminder-time': 'Čas',

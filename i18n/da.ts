@@ -98,6 +98,7 @@ export const da: Translations = {
   },
   settings: {
     title: 'Indstillinger',
+    back: 'Tilbage',
     reminders: 'Påmindelser',
     'reminders-switch': 'Mind mig om at træne',
     'reminder-time': 'Tidspunkt',

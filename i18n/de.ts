@@ -99,6 +99,7 @@ export const de: Translations = {
   },
   settings: {
     title: 'Einstellungen',
+    back: 'Zurück',
     reminders: 'Erinnerungen',
     'reminders-switch': 'Ans Training erinnern',
     'reminder-time': 'Uhrzeit',

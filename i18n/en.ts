@@ -98,6 +98,7 @@ export const en = {
   },
   settings: {
     title: 'Settings',
+    back: 'Back',
     reminders: 'Reminders',
     'reminders-switch': 'Remind me to train',
     'reminder-time': 'Time',

@@ -98,6 +98,7 @@ export const es: Translations = {
   },
   settings: {
     title: 'Ajustes',
+    back: 'Atrás',
     reminders: 'Recordatorios',
     'reminders-switch': 'Recordarme entrenar',
     'reminder-time': 'Hora',

@@ -98,6 +98,7 @@ export const fr: Translations = {
   },
   settings: {
     title: 'Réglages',
+    back: 'Retour',
     reminders: 'Rappels',
     'reminders-switch': 'Me rappeler de m’entraîner',
     'reminder-time': 'Heure',

@@ -99,6 +99,7 @@ export const it: Translations = {
   },
   settings: {
     title: 'Impostazioni',
+    back: 'Indietro',
     reminders: 'Promemoria',
     'reminders-switch': 'Ricordami di allenarmi',
     'reminder-time': 'Ora',

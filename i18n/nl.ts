@@ -98,6 +98,7 @@ export const nl: Translations = {
   },
   settings: {
     title: 'Instellingen',
+    back: 'Terug',
     reminders: 'Herinneringen',
     'reminders-switch': 'Herinner me aan trainen',
     'reminder-time': 'Tijd',

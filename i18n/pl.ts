@@ -98,6 +98,7 @@ export const pl: Translations = {
   },
   settings: {
     title: 'Ustawienia',
+    back: 'Wstecz',
     reminders: 'Przypomnienia',
     'reminders-switch': 'Przypominaj o treningu',
     'reminder-time': 'Godzina',

@@ -99,6 +99,7 @@ export const pt: Translations = {
   },
   settings: {
     title: 'Definições',
+    back: 'Voltar',
     reminders: 'Lembretes',
     'reminders-switch': 'Lembrar-me de treinar',
     'reminder-time': 'Hora',

@@ -98,6 +98,7 @@ export const ru: Translations = {
   },
   settings: {
     title: 'Настройки',
+    back: 'Назад',
     reminders: 'Напоминания',
     'reminders-switch': 'Напоминать о тренировке',
     'reminder-time': 'Время',

@@ -97,6 +97,7 @@ export const sv: Translations = {
   },
   settings: {
     title: 'Inställningar',
+    back: 'Tillbaka',
     reminders: 'Påminnelser',
     'reminders-switch': 'Påminn mig om att träna',
     'reminder-time': 'Tid',

@@ -17,7 +17,7 @@ export function Licences({ navigation }: RootScreenProps<'Licences'>) {
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('settings.back')}
           onPress={() => navigation.goBack()}
           style={styles.back}
         >

@@ -142,7 +142,7 @@ export function Settings({ navigation }: RootScreenProps<'Settings'>) {
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('settings.back')}
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
