@@ -79,16 +79,3 @@ jest.mock('expo-file-system', () => ({
 jest.mock('./components/exerciseFigureLoader', () => ({
   loadExerciseFigure: () => Promise.resolve(require('./components/ExerciseFigure')),
 }));
-
-// Jest runs without import(): each language's exercise texts are required instead, so a test
-// can still mock one language's file.
-jest.mock('./content/exerciseTextLoaders', () => {
-  const codes = ['cz', 'da', 'de', 'es', 'fr', 'it', 'nl', 'pl', 'pt', 'ru', 'sv'];
-  const load = (code: string) => () =>
-    Promise.resolve().then(() => ({
-      default: require(`./content/data/exercise-texts/${code}.json`),
-    }));
-  return {
-    exerciseTextLoaders: Object.fromEntries(codes.map((code) => [code.toUpperCase(), load(code)])),
-  };
-});
