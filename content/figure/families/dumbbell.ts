@@ -1,7 +1,7 @@
 // Poses of their own for the exercises in scripts/content/exercises/dumbbell.json (built from
 // ../base and the shared library in ../poses).
 import { STAND_HIP, type PoseSpec } from '../body';
-import { ANKLE, onBack, seated, stand, standFront } from '../base';
+import { ANKLE, floorUnder, onBack, seated, stand, standFront } from '../base';
 import { add } from '../geometry';
 import { CORE_POSES as P } from '../poses';
 
@@ -120,4 +120,54 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
   },
   // Arms raised a third of the way forward: they shorten towards the viewer.
   scaption: { ...standFront, lens: { armL: [0.82, 0.82], armR: [0.82, 0.82] }, arm: [86, 90] },
+  // Seen from the front: a weight level with the shoulders points at the viewer.
+  'front-raise-front': {
+    ...standFront,
+    lens: { armL: [0.34, 0.34], armR: [0.34, 0.34] },
+    arm: [-100, -100],
+  },
+  'upright-row-front': { ...standFront, arm: [100, -24] },
+  'cuban-rotate': { ...standFront, arm: [92, 178] },
+  'press-front': { ...standFront, arm: [166, 172] },
+  'rear-fly-seated-low': {
+    ...stand,
+    ...seated,
+    torso: 116,
+    head: 122,
+    armN: [4, 2],
+    armF: [0, -2],
+  },
+  'bridge-press-top': { ...P['glute-bridge'], armN: [180, 180], armF: [178, 178], dbAngle: 90 },
+  'bridge-press-low': { ...P['glute-bridge'], armN: [128, 182], armF: [126, 180], dbAngle: 90 },
+  'around-hips': { ...onBack, armN: [86, 88], armF: [84, 86], dbAngle: 90 },
+  // Arms out wide along the floor, end-on to the viewer.
+  'around-side': {
+    ...onBack,
+    lens: { armN: [0.35, 0.35], armF: [0.35, 0.35] },
+    armN: [178, 178],
+    armF: [176, 176],
+    dbAngle: 90,
+  },
+  'around-overhead': { ...onBack, armN: [-92, -92], armF: [-94, -94], dbAngle: 90 },
+  // Deep hinge over wide feet, one weight resting on the floor while the other rows.
+  'gorilla-row-low': {
+    ...P['bent-over-row'],
+    hip: [-56, 186],
+    torso: 100,
+    head: 110,
+    legN: { to: [36, ANKLE], foot: 90 },
+    legF: { to: [30, ANKLE], foot: 90 },
+    armN: { to: floorUnder(4, 40) },
+    armF: { to: floorUnder(0, 40) },
+  },
+  'gorilla-row': {
+    ...P['bent-over-row'],
+    hip: [-56, 186],
+    torso: 100,
+    head: 110,
+    legN: { to: [36, ANKLE], foot: 90 },
+    legF: { to: [30, ANKLE], foot: 90 },
+    armN: [-140, 2],
+    armF: { to: floorUnder(0, 40) },
+  },
 };
