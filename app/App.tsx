@@ -6,8 +6,9 @@ import { AppState, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../components/styleConstants';
+import { getLanguage } from '../i18n';
 import { type Analytics, createAnalytics } from '../platform/analytics';
-import { APP_FONTS } from '../platform/fonts';
+import { appFonts } from '../platform/appFonts';
 import { prepareSpeech } from '../platform/speech';
 import { askTrackingPermissionIfUndecided } from '../platform/tracking';
 import { GlobalStateProvider } from '../state/GlobalContext';
@@ -35,7 +36,7 @@ export function App({ analytics: given }: { analytics?: Analytics }) {
   const onStateChange = useScreenViewReporter(analytics);
   // A new generation starts the navigation afresh on Home after a render error.
   const [generation, setGeneration] = useState(0);
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontsLoaded, fontError] = useFonts(appFonts(getLanguage()));
 
   useEffect(() => {
     void prepareSpeech();

@@ -1,7 +1,9 @@
 import { Icon, type IconName } from '../components/Icon';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fontSizeForLine } from '../components/fitFontSize';
 import { colors, styleConstants } from '../components/styleConstants';
 import { t } from '../i18n';
 import { Home } from '../screens/Home';
@@ -25,11 +27,29 @@ const icons: Record<keyof MainTabParamList, IconName> = {
   Profile: 'person-circle',
 };
 
+const LABEL_SIZE = 12;
+// What a tab's label may take of its fifth of the bar.
+const LABEL_SIDES = 6;
+
 export function MainTabNavigator() {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   // Read the shared state so a change of language redraws the labels.
   useGlobalContext();
   useReminders();
+  const labels = {
+    Home: 'Home',
+    Programs: t('programs.title'),
+    Workouts: t('workouts.title'),
+    Exercises: t('exercises.title'),
+    Profile: t('profile.title'),
+  };
+  // One size for every label, the largest at which the longest is whole on a narrow phone.
+  const labelSize = Math.min(
+    ...Object.values(labels).map((label) =>
+      fontSizeForLine(label, width / 5 - LABEL_SIDES, LABEL_SIZE),
+    ),
+  );
 
   return (
     <Tab.Navigator
@@ -39,7 +59,7 @@ export function MainTabNavigator() {
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: colors.tertiary,
         tabBarInactiveTintColor: colors.secondaryText,
-        tabBarLabelStyle: { fontSize: 12, fontFamily: styleConstants.fontFamilyLight },
+        tabBarLabelStyle: { fontSize: labelSize, fontFamily: styleConstants.fontFamilyLight },
         // Each tab already has an inner spacing of 5; the default icon box is taller than a
         // 20-point icon needs and would leave no room for the label in the 50-point bar.
         tabBarIconStyle: { height: 22 },
@@ -60,36 +80,27 @@ export function MainTabNavigator() {
       <Tab.Screen
         name="Home"
         component={Home}
-        options={{ tabBarLabel: 'Home', tabBarAccessibilityLabel: 'Home' }}
+        options={{ tabBarLabel: labels.Home, tabBarAccessibilityLabel: labels.Home }}
       />
       <Tab.Screen
         name="Programs"
         component={ProgramOverview}
-        options={{
-          tabBarLabel: t('programs.title'),
-          tabBarAccessibilityLabel: t('programs.title'),
-        }}
+        options={{ tabBarLabel: labels.Programs, tabBarAccessibilityLabel: labels.Programs }}
       />
       <Tab.Screen
         name="Workouts"
         component={WorkoutOverview}
-        options={{
-          tabBarLabel: t('workouts.title'),
-          tabBarAccessibilityLabel: t('workouts.title'),
-        }}
+        options={{ tabBarLabel: labels.Workouts, tabBarAccessibilityLabel: labels.Workouts }}
       />
       <Tab.Screen
         name="Exercises"
         component={ExerciseOverview}
-        options={{
-          tabBarLabel: t('exercises.title'),
-          tabBarAccessibilityLabel: t('exercises.title'),
-        }}
+        options={{ tabBarLabel: labels.Exercises, tabBarAccessibilityLabel: labels.Exercises }}
       />
       <Tab.Screen
         name="Profile"
         component={Profile}
-        options={{ tabBarLabel: t('profile.title'), tabBarAccessibilityLabel: t('profile.title') }}
+        options={{ tabBarLabel: labels.Profile, tabBarAccessibilityLabel: labels.Profile }}
       />
     </Tab.Navigator>
   );

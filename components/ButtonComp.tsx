@@ -10,6 +10,8 @@ type Props = {
   icon?: ReactElement;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** The title stays on one line; the caller gives the button room for it. */
+  oneLine?: boolean;
 };
 
 export function ButtonComp({
@@ -19,6 +21,7 @@ export function ButtonComp({
   icon,
   style,
   accessibilityLabel,
+  oneLine,
 }: Props) {
   return (
     <Pressable
@@ -28,7 +31,12 @@ export function ButtonComp({
       style={[styles.button, large ? styles.large : styles.normal, style]}
     >
       <View style={[styles.row, icon ? styles.withIcon : styles.centred]}>
-        <Text style={[styles.title, large ? styles.largeTitle : styles.normalTitle]}>{title}</Text>
+        <Text
+          numberOfLines={oneLine ? 1 : undefined}
+          style={[styles.title, large ? styles.largeTitle : styles.normalTitle]}
+        >
+          {title}
+        </Text>
         {icon ? <View style={styles.icon}>{icon}</View> : null}
       </View>
     </Pressable>

@@ -53,7 +53,7 @@ export function CardItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? `Open workout ${name}`}
+      accessibilityLabel={accessibilityLabel ?? `${t('labels.open-workout')} ${name}`}
       onPress={onItemPressed}
       style={[styles.card, wide ? styles.wide : { width: narrowCardWidth(width) }]}
     >

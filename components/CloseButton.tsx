@@ -2,6 +2,7 @@ import { Icon } from './Icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, styleConstants } from './styleConstants';
+import { t } from '../i18n';
 
 type Props = {
   onItemPressed: () => void;
@@ -24,7 +25,7 @@ export function CloseButton({
   onItemPressed,
   variant = 'disc',
   dimWhenPressed = false,
-  accessibilityLabel = 'Close',
+  accessibilityLabel = t('labels.close'),
 }: Props) {
   return (
     <Pressable

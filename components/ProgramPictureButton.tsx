@@ -5,6 +5,7 @@ import { decodeDisplayText } from '../content/decode';
 import { getProgramImage } from '../content/images';
 import type { Program } from '../content/types';
 import { FramedPicture } from './FramedPicture';
+import { t } from '../i18n';
 
 type Props = {
   program: Program;
@@ -26,7 +27,7 @@ export function ProgramPictureButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open program ${decodeDisplayText(program.name)}`}
+      accessibilityLabel={`${t('labels.open-program')} ${decodeDisplayText(program.name)}`}
       onPress={onItemPressed}
       style={style}
     >

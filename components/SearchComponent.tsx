@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, styleConstants } from './styleConstants';
+import { t } from '../i18n';
 
 export const SEARCH_MAX_LENGTH = 30;
 
@@ -51,7 +52,7 @@ export function SearchComponent({
         {text !== '' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Clear search"
+            accessibilityLabel={t('labels.clear-search')}
             onPress={clear}
             hitSlop={10}
             style={styles.clear}

@@ -62,6 +62,7 @@ export const cz: Translations = {
   },
   exercises: {
     title: 'Cviky',
+    'no-results': 'Žádné cviky nenalezeny',
   },
   cues: {
     'ten-seconds': 'ještě deset sekund!',
@@ -145,5 +146,22 @@ export const cz: Translations = {
     start: 'Výchozí poloha',
     end: 'Koncová poloha',
     label: 'Ukázka',
+  },
+  labels: {
+    close: 'Zavřít',
+    'close-workout': 'Zavřít trénink',
+    'exercise-info': 'Informace o cviku',
+    pause: 'Pozastavit',
+    resume: 'Pokračovat',
+    'back-to-workout': 'Zpět k tréninku',
+    'more-rest': 'Delší odpočinek',
+    'less-rest': 'Kratší odpočinek',
+    difficulty: 'Obtížnost',
+    'open-program': 'Otevřít program',
+    'open-workout': 'Otevřít trénink',
+    'clear-search': 'Vymazat hledání',
+    show: 'Zobrazit',
+    'go-back': 'Zpět',
+    video: 'Video',
   },
 };

@@ -62,6 +62,7 @@ export const da: Translations = {
   },
   exercises: {
     title: 'Øvelser',
+    'no-results': 'Ingen øvelser fundet',
   },
   cues: {
     'ten-seconds': 'ti sekunder tilbage!',
@@ -145,5 +146,22 @@ export const da: Translations = {
     start: 'Startposition',
     end: 'Slutposition',
     label: 'Demonstration',
+  },
+  labels: {
+    close: 'Luk',
+    'close-workout': 'Luk træningen',
+    'exercise-info': 'Om øvelsen',
+    pause: 'Pause',
+    resume: 'Fortsæt',
+    'back-to-workout': 'Tilbage til træningen',
+    'more-rest': 'Mere pause',
+    'less-rest': 'Mindre pause',
+    difficulty: 'Sværhedsgrad',
+    'open-program': 'Åbn program',
+    'open-workout': 'Åbn træning',
+    'clear-search': 'Ryd søgning',
+    show: 'Vis',
+    'go-back': 'Tilbage',
+    video: 'Video',
   },
 };

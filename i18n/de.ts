@@ -62,6 +62,7 @@ export const de: Translations = {
   },
   exercises: {
     title: 'Übungen',
+    'no-results': 'Keine Übungen gefunden',
   },
   cues: {
     'ten-seconds': 'noch zehn Sekunden!',
@@ -146,5 +147,22 @@ export const de: Translations = {
     start: 'Ausgangsposition',
     end: 'Endposition',
     label: 'Vorführung',
+  },
+  labels: {
+    close: 'Schließen',
+    'close-workout': 'Training schließen',
+    'exercise-info': 'Infos zur Übung',
+    pause: 'Pause',
+    resume: 'Fortsetzen',
+    'back-to-workout': 'Zurück zum Training',
+    'more-rest': 'Mehr Pause',
+    'less-rest': 'Weniger Pause',
+    difficulty: 'Schwierigkeit',
+    'open-program': 'Programm öffnen',
+    'open-workout': 'Workout öffnen',
+    'clear-search': 'Suche löschen',
+    show: 'Anzeigen',
+    'go-back': 'Zurück',
+    video: 'Video',
   },
 };

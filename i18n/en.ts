@@ -61,6 +61,7 @@ export const en = {
   },
   exercises: {
     title: 'Exercises',
+    'no-results': 'No exercises found',
   },
   // Spoken during a session; the session names each cue by its English text here.
   cues: {
@@ -143,6 +144,24 @@ export const en = {
     start: 'Start position',
     end: 'End position',
     label: 'Demonstration',
+  },
+  // What assistive technology reads for controls that show only an icon or a picture.
+  labels: {
+    close: 'Close',
+    'close-workout': 'Close workout',
+    'exercise-info': 'Exercise info',
+    pause: 'Pause',
+    resume: 'Resume',
+    'back-to-workout': 'Back to the workout',
+    'more-rest': 'More rest',
+    'less-rest': 'Less rest',
+    difficulty: 'Difficulty',
+    'open-program': 'Open program',
+    'open-workout': 'Open workout',
+    'clear-search': 'Clear search',
+    show: 'Show',
+    'go-back': 'Go back',
+    video: 'Video',
   },
 };
 

@@ -62,6 +62,7 @@ export const es: Translations = {
   },
   exercises: {
     title: 'Ejercicios',
+    'no-results': 'No se encontraron ejercicios',
   },
   cues: {
     'ten-seconds': '¡quedan diez segundos!',
@@ -144,5 +145,22 @@ export const es: Translations = {
     start: 'Posición inicial',
     end: 'Posición final',
     label: 'Demostración',
+  },
+  labels: {
+    close: 'Cerrar',
+    'close-workout': 'Cerrar entrenamiento',
+    'exercise-info': 'Información del ejercicio',
+    pause: 'Pausa',
+    resume: 'Reanudar',
+    'back-to-workout': 'Volver al entrenamiento',
+    'more-rest': 'Más descanso',
+    'less-rest': 'Menos descanso',
+    difficulty: 'Dificultad',
+    'open-program': 'Abrir programa',
+    'open-workout': 'Abrir entrenamiento',
+    'clear-search': 'Borrar búsqueda',
+    show: 'Ver',
+    'go-back': 'Atrás',
+    video: 'Vídeo',
   },
 };

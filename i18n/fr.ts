@@ -62,6 +62,7 @@ export const fr: Translations = {
   },
   exercises: {
     title: 'Exercices',
+    'no-results': 'Aucun exercice trouvé',
   },
   cues: {
     'ten-seconds': 'plus que dix secondes\u00a0!',
@@ -144,5 +145,22 @@ export const fr: Translations = {
     start: 'Position de départ',
     end: 'Position finale',
     label: 'Démonstration',
+  },
+  labels: {
+    close: 'Fermer',
+    'close-workout': 'Fermer la séance',
+    'exercise-info': "Infos sur l'exercice",
+    pause: 'Pause',
+    resume: 'Reprendre',
+    'back-to-workout': 'Retour à la séance',
+    'more-rest': 'Plus de repos',
+    'less-rest': 'Moins de repos',
+    difficulty: 'Difficulté',
+    'open-program': 'Ouvrir le programme',
+    'open-workout': 'Ouvrir la séance',
+    'clear-search': 'Effacer la recherche',
+    show: 'Afficher',
+    'go-back': 'Retour',
+    video: 'Vidéo',
   },
 };

@@ -62,6 +62,7 @@ export const it: Translations = {
   },
   exercises: {
     title: 'Esercizi',
+    'no-results': 'Nessun esercizio trovato',
   },
   cues: {
     'ten-seconds': 'ancora dieci secondi!',
@@ -146,5 +147,22 @@ export const it: Translations = {
     start: 'Posizione iniziale',
     end: 'Posizione finale',
     label: 'Dimostrazione',
+  },
+  labels: {
+    close: 'Chiudi',
+    'close-workout': "Chiudi l'allenamento",
+    'exercise-info': "Info sull'esercizio",
+    pause: 'Pausa',
+    resume: 'Riprendi',
+    'back-to-workout': "Torna all'allenamento",
+    'more-rest': 'Più riposo',
+    'less-rest': 'Meno riposo',
+    difficulty: 'Difficoltà',
+    'open-program': 'Apri il programma',
+    'open-workout': "Apri l'allenamento",
+    'clear-search': 'Cancella la ricerca',
+    show: 'Mostra',
+    'go-back': 'Indietro',
+    video: 'Video',
   },
 };

@@ -62,6 +62,7 @@ export const nl: Translations = {
   },
   exercises: {
     title: 'Oefeningen',
+    'no-results': 'Geen oefeningen gevonden',
   },
   cues: {
     'ten-seconds': 'nog tien seconden!',
@@ -145,5 +146,22 @@ export const nl: Translations = {
     start: 'Beginhouding',
     end: 'Eindhouding',
     label: 'Demonstratie',
+  },
+  labels: {
+    close: 'Sluiten',
+    'close-workout': 'Training sluiten',
+    'exercise-info': 'Info over de oefening',
+    pause: 'Pauze',
+    resume: 'Hervatten',
+    'back-to-workout': 'Terug naar de training',
+    'more-rest': 'Meer rust',
+    'less-rest': 'Minder rust',
+    difficulty: 'Moeilijkheid',
+    'open-program': 'Programma openen',
+    'open-workout': 'Training openen',
+    'clear-search': 'Zoekopdracht wissen',
+    show: 'Toon',
+    'go-back': 'Terug',
+    video: 'Video',
   },
 };

@@ -62,6 +62,7 @@ export const pl: Translations = {
   },
   exercises: {
     title: 'Ćwiczenia',
+    'no-results': 'Nie znaleziono ćwiczeń',
   },
   cues: {
     'ten-seconds': 'jeszcze dziesięć sekund!',
@@ -145,5 +146,22 @@ export const pl: Translations = {
     start: 'Pozycja wyjściowa',
     end: 'Pozycja końcowa',
     label: 'Pokaz',
+  },
+  labels: {
+    close: 'Zamknij',
+    'close-workout': 'Zamknij trening',
+    'exercise-info': 'Informacje o ćwiczeniu',
+    pause: 'Pauza',
+    resume: 'Wznów',
+    'back-to-workout': 'Wróć do treningu',
+    'more-rest': 'Dłuższa przerwa',
+    'less-rest': 'Krótsza przerwa',
+    difficulty: 'Poziom trudności',
+    'open-program': 'Otwórz program',
+    'open-workout': 'Otwórz trening',
+    'clear-search': 'Wyczyść wyszukiwanie',
+    show: 'Pokaż',
+    'go-back': 'Wstecz',
+    video: 'Wideo',
   },
 };

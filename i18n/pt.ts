@@ -62,6 +62,7 @@ export const pt: Translations = {
   },
   exercises: {
     title: 'Exercícios',
+    'no-results': 'Nenhum exercício encontrado',
   },
   cues: {
     'ten-seconds': 'faltam dez segundos!',
@@ -145,5 +146,22 @@ export const pt: Translations = {
     start: 'Posição inicial',
     end: 'Posição final',
     label: 'Demonstração',
+  },
+  labels: {
+    close: 'Fechar',
+    'close-workout': 'Fechar treino',
+    'exercise-info': 'Informação do exercício',
+    pause: 'Pausa',
+    resume: 'Retomar',
+    'back-to-workout': 'Voltar ao treino',
+    'more-rest': 'Mais descanso',
+    'less-rest': 'Menos descanso',
+    difficulty: 'Dificuldade',
+    'open-program': 'Abrir programa',
+    'open-workout': 'Abrir treino',
+    'clear-search': 'Limpar pesquisa',
+    show: 'Ver',
+    'go-back': 'Voltar',
+    video: 'Vídeo',
   },
 };

@@ -62,6 +62,7 @@ export const ru: Translations = {
   },
   exercises: {
     title: 'Упражнения',
+    'no-results': 'Упражнения не найдены',
   },
   cues: {
     'ten-seconds': 'осталось десять секунд!',
@@ -145,5 +146,22 @@ export const ru: Translations = {
     start: 'Исходное положение',
     end: 'Конечное положение',
     label: 'Показ',
+  },
+  labels: {
+    close: 'Закрыть',
+    'close-workout': 'Закрыть тренировку',
+    'exercise-info': 'Об упражнении',
+    pause: 'Пауза',
+    resume: 'Продолжить',
+    'back-to-workout': 'Назад к тренировке',
+    'more-rest': 'Больше отдыха',
+    'less-rest': 'Меньше отдыха',
+    difficulty: 'Сложность',
+    'open-program': 'Открыть программу',
+    'open-workout': 'Открыть тренировку',
+    'clear-search': 'Очистить поиск',
+    show: 'Показать',
+    'go-back': 'Назад',
+    video: 'Видео',
   },
 };

@@ -62,6 +62,7 @@ export const sv: Translations = {
   },
   exercises: {
     title: 'Övningar',
+    'no-results': 'Inga övningar hittades',
   },
   cues: {
     'ten-seconds': 'tio sekunder kvar!',
@@ -144,5 +145,22 @@ export const sv: Translations = {
     start: 'Startposition',
     end: 'Slutposition',
     label: 'Demonstration',
+  },
+  labels: {
+    close: 'Stäng',
+    'close-workout': 'Stäng passet',
+    'exercise-info': 'Om övningen',
+    pause: 'Pausa',
+    resume: 'Fortsätt',
+    'back-to-workout': 'Tillbaka till passet',
+    'more-rest': 'Längre vila',
+    'less-rest': 'Kortare vila',
+    difficulty: 'Svårighetsgrad',
+    'open-program': 'Öppna programmet',
+    'open-workout': 'Öppna passet',
+    'clear-search': 'Rensa sökningen',
+    show: 'Visa',
+    'go-back': 'Tillbaka',
+    video: 'Video',
   },
 };

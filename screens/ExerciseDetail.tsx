@@ -9,6 +9,7 @@ import { shownName, shownSteps } from '../content/exerciseTexts';
 import { VideoView } from '../platform/VideoView';
 import { useHideSplashOnShow } from '../platform/splash';
 import { getEmbedUrl, isEmbedAddress } from './embed';
+import { t } from '../i18n';
 
 export function ExerciseDetail({ route, navigation }: RootScreenProps<'ExerciseDetail'>) {
   useHideSplashOnShow();
@@ -22,7 +23,7 @@ export function ExerciseDetail({ route, navigation }: RootScreenProps<'ExerciseD
     <ScrollView style={styles.scroll} contentContainerStyle={[styles.page, { minHeight: height }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Go back"
+        accessibilityLabel={t('labels.go-back')}
         onPress={() => navigation.goBack()}
         style={({ pressed }) => [styles.back, pressed && styles.pressed]}
       >
@@ -37,7 +38,7 @@ export function ExerciseDetail({ route, navigation }: RootScreenProps<'ExerciseD
           uri={videoUrl}
           canLoad={isEmbedAddress}
           style={styles.video}
-          accessibilityLabel={`Video: ${name}`}
+          accessibilityLabel={`${t('labels.video')}: ${name}`}
         />
       ) : null}
       <View style={styles.steps}>

@@ -2,13 +2,22 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../state/GlobalContext';
 import type { MainTabParamList, RootStackParamList } from '../state/routes';
 import { CardItem } from '../components/CardItem';
 import { PageHeading } from '../components/PageHeading';
+import { fittedType } from '../components/fitFontSize';
 import { ProgramPictureButton } from '../components/ProgramPictureButton';
 import { SelectTrimester } from '../components/SelectTrimester';
 import { colors, styleConstants } from '../components/styleConstants';
@@ -132,7 +141,12 @@ function SectionHeader({
   );
 }
 
+// The grid's 10-point sides, each tile's 5-point margin and the name's 12-point inset.
+const tileNameWidth = (windowWidth: number) => (windowWidth - 20) / 2 - 10 - 24;
+
 function ProgramTile({ program, onItemPressed }: { program: Program; onItemPressed: () => void }) {
+  const { width } = useWindowDimensions();
+  const name = decodeTileName(program.name);
   return (
     <View style={styles.tileCell}>
       <ProgramPictureButton
@@ -142,7 +156,9 @@ function ProgramTile({ program, onItemPressed }: { program: Program; onItemPress
         pictureStyle={styles.tilePicture}
       >
         <View style={styles.shade} />
-        <Text style={styles.tileName}>{decodeTileName(program.name)}</Text>
+        <Text style={[styles.tileName, fittedType(name, tileNameWidth(width), styles.tileName)]}>
+          {name}
+        </Text>
       </ProgramPictureButton>
     </View>
   );

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -15,6 +16,7 @@ import { useGlobalContext } from '../state/GlobalContext';
 import type { RootScreenProps } from '../state/routes';
 import { ButtonComp } from '../components/ButtonComp';
 import { CloseButton } from '../components/CloseButton';
+import { fittedType } from '../components/fitFontSize';
 import { FramedPicture } from '../components/FramedPicture';
 import { colors, styleConstants } from '../components/styleConstants';
 import { decodeDisplayText } from '../content/decode';
@@ -42,11 +44,14 @@ const HEADER_HEIGHT = 300;
  * shows at once, so without it the second tap of a double tap would complete that day too.
  */
 export const REPEAT_PRESS_MS = 600;
+// The panel's 20-point inner space on each side.
+const PANEL_SIDES = 40;
 const ICON_SIZE = 21;
 
 export function ProgramView({ route, navigation }: RootScreenProps<'Program'>) {
   useHideSplashOnShow();
   const { id } = route.params;
+  const { width } = useWindowDimensions();
   const { data, dataLang, storage, setStorage } = useGlobalContext();
 
   const program = useMemo(() => dataLang.programs.find((entry) => entry.id === id), [dataLang, id]);
@@ -72,6 +77,7 @@ export function ProgramView({ route, navigation }: RootScreenProps<'Program'>) {
     );
   }
 
+  const programName = decodeDisplayText(program.name);
   const currentDay = findProgramDay(data, program.id, progress.day);
   const restDue = isRestDay(currentDay);
   const percent = finished ? 100 : progressPercent(progress.day, program.days);
@@ -120,8 +126,11 @@ export function ProgramView({ route, navigation }: RootScreenProps<'Program'>) {
         <CloseButton onItemPressed={() => navigation.goBack()} dimWhenPressed />
       </FramedPicture>
       <View style={styles.panel}>
-        <Text accessibilityRole="header" style={styles.name}>
-          {decodeDisplayText(program.name)}
+        <Text
+          accessibilityRole="header"
+          style={[styles.name, fittedType(programName, width - PANEL_SIDES, styles.name)]}
+        >
+          {programName}
         </Text>
         <Text style={styles.description}>{decodeDisplayText(program.description)}</Text>
         <View style={styles.progressLine}>

@@ -32,7 +32,7 @@ export function ExerciseItemComp({ exerciseGroup, difficulty, onItemPressed }: P
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Show ${name}`}
+      accessibilityLabel={`${t('labels.show')} ${name}`}
       onPress={onItemPressed}
       style={styles.row}
     >

@@ -15,6 +15,7 @@ import {
 import { useGlobalContext } from '../state/GlobalContext';
 import type { RootScreenProps, SessionSubject } from '../state/routes';
 import { ButtonComp } from '../components/ButtonComp';
+import { fittedType } from '../components/fitFontSize';
 import { CloseButton } from '../components/CloseButton';
 import { colors, styleConstants } from '../components/styleConstants';
 import { decodeDisplayText } from '../content/decode';
@@ -35,10 +36,12 @@ import {
 
 const LEVELS = [0, 1, 2, 3] as const;
 const REST_ARROWS = [
-  { label: 'More rest', icon: 'chevron-up', step: restUp },
-  { label: 'Less rest', icon: 'chevron-down', step: restDown },
+  { label: 'labels.more-rest', icon: 'chevron-up', step: restUp },
+  { label: 'labels.less-rest', icon: 'chevron-down', step: restDown },
 ] as const;
 const PANEL_OVERLAP = 60;
+// The panel's 20-point inner space on each side.
+const PANEL_SIDES = 40;
 const FIRST_PART_SHORTFALL = 25;
 
 export function getPageImage(subject: SessionSubject): ImageSourcePropType {
@@ -50,7 +53,7 @@ export function getPageImage(subject: SessionSubject): ImageSourcePropType {
 export function WorkoutInfo({ navigation, route }: RootScreenProps<'WorkoutInfo'>) {
   useHideSplashOnShow();
   const { data, storage, setStorage } = useGlobalContext();
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   const subject = route.params;
   const { program, workout } = subject;
 
@@ -117,7 +120,10 @@ export function WorkoutInfo({ navigation, route }: RootScreenProps<'WorkoutInfo'
           <CloseButton onItemPressed={close} />
         </View>
         <View style={styles.panel}>
-          <Text accessibilityRole="header" style={styles.name}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.name, fittedType(name, width - PANEL_SIDES, styles.name)]}
+          >
             {name}
           </Text>
           <View style={styles.figures}>
@@ -139,7 +145,7 @@ export function WorkoutInfo({ navigation, route }: RootScreenProps<'WorkoutInfo'
                 <Pressable
                   key={value}
                   accessibilityRole="button"
-                  accessibilityLabel={`Difficulty ${value + 1}`}
+                  accessibilityLabel={`${t('labels.difficulty')} ${value + 1}`}
                   // A button cannot be "selected" on the web: there it is a pressed toggle.
                   accessibilityState={{ selected }}
                   aria-pressed={selected}
@@ -172,7 +178,7 @@ export function WorkoutInfo({ navigation, route }: RootScreenProps<'WorkoutInfo'
                   <Pressable
                     key={label}
                     accessibilityRole="button"
-                    accessibilityLabel={label}
+                    accessibilityLabel={t(label)}
                     onPress={() => setRest(step)}
                     style={styles.arrow}
                   >
@@ -185,6 +191,7 @@ export function WorkoutInfo({ navigation, route }: RootScreenProps<'WorkoutInfo'
               title={startTitle}
               onItemPressed={navigateToTraining}
               large
+              oneLine
               style={styles.topStart}
             />
           </View>
@@ -284,8 +291,17 @@ const styles = StyleSheet.create({
     color: colors.secondaryText,
   },
   levelTextSelected: { color: colors.white },
-  restRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  topStart: { flexShrink: 1, marginLeft: 15 },
+  // The start button stands beside the rest when its title fits there on one line, and takes
+  // a row of its own below it when not.
+  restRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    rowGap: 15,
+    columnGap: 15,
+  },
+  topStart: { flexGrow: 1 },
   rest: { flexDirection: 'row', alignItems: 'center' },
   restFigure: { alignItems: 'center', minWidth: 60 },
   restDigits: {

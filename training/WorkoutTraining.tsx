@@ -233,7 +233,7 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
     phaseView = (
       <View style={styles.phase}>
         <Text style={styles.title}>{tCount(0, 'exercises')}</Text>
-        <RoundButton label="Back to the workout" icon="arrow-back" onPress={onClose} />
+        <RoundButton label={t('labels.back-to-workout')} icon="arrow-back" onPress={onClose} />
       </View>
     );
   } else if (state.phase === 'getReady') {
@@ -318,7 +318,7 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
         <View style={styles.controls}>
           {timed ? (
             <RoundButton
-              label={state.paused ? 'Resume' : 'Pause'}
+              label={t(state.paused ? 'labels.resume' : 'labels.pause')}
               icon={state.paused ? 'play' : 'pause'}
               onPress={() => dispatch('pause')}
             />
@@ -333,11 +333,15 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
     <View style={styles.page} testID="training-screen">
       <SessionPicture source={background} dimmed={held} figure={figure} />
       <View style={styles.topBar}>
-        <CloseButton variant="box" accessibilityLabel="Close workout" onItemPressed={onClose} />
+        <CloseButton
+          variant="box"
+          accessibilityLabel={t('labels.close-workout')}
+          onItemPressed={onClose}
+        />
         {completed || empty ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Exercise info"
+            accessibilityLabel={t('labels.exercise-info')}
             onPress={onInfo}
             style={styles.infoCircle}
           >
