@@ -274,23 +274,29 @@ describe('journeys through the app', () => {
       await page.getByRole('link', { name: table.workout['all-workouts'], exact: true }).waitFor();
       await page.getByRole('link', { name: table.programs['all-programs'], exact: true }).waitFor();
       for (const name of workoutNames) {
-        await page.getByRole('button', { name: `Open workout ${name}`, exact: true }).waitFor();
+        await page
+          .getByRole('button', { name: `${table.labels['open-workout']} ${name}`, exact: true })
+          .waitFor();
       }
       assert.deepEqual(
-        await buttonLabels(page, 'Open program'),
-        programNames.map((name) => `Open program ${name}`),
+        await buttonLabels(page, table.labels['open-program']),
+        programNames.map((name) => `${table.labels['open-program']} ${name}`),
       );
 
       // A program and a workout in the device's language.
-      await page.getByRole('button', { name: `Open program ${programNames[0]}` }).click();
+      await page
+        .getByRole('button', { name: `${table.labels['open-program']} ${programNames[0]}` })
+        .click();
       await page.getByRole('heading', { name: programNames[0], exact: true }).waitFor();
       await page.getByText(table.program['your-progress'], { exact: true }).waitFor();
       await page.getByText(`${table.program.week} 1`, { exact: true }).waitFor();
       const startDay = `${table.program['start-day']} 1`;
       await page.getByRole('button', { name: startDay, exact: true }).first().waitFor();
-      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByRole('button', { name: table.labels.close, exact: true }).click();
 
-      await page.getByRole('button', { name: `Open workout ${workoutNames[0]}` }).click();
+      await page
+        .getByRole('button', { name: `${table.labels['open-workout']} ${workoutNames[0]}` })
+        .click();
       await page.getByRole('heading', { name: workoutNames[0], exact: true }).waitFor();
       await page.getByText(table.workout['select-difficulty'], { exact: true }).waitFor();
       await page.getByText(table.workout['rest-between-exercises'], { exact: true }).waitFor();
@@ -299,7 +305,7 @@ describe('journeys through the app', () => {
         const english = page.getByRole('button', { name: en.shared.start, exact: true });
         assert.equal(await english.count(), 0);
       }
-      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByRole('button', { name: table.labels.close, exact: true }).click();
 
       await showTab(page, table.profile.title);
       await page.getByRole('heading', { name: titles[titleCode], exact: true }).waitFor();

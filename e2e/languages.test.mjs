@@ -61,7 +61,9 @@ describe('devices in other countries', () => {
       .first()
       .waitFor();
     const workout = nameOfWorkout(lists.workouts[0].id, 'sv');
-    await page.getByRole('button', { name: `Open workout ${workout}`, exact: true }).waitFor();
+    await page
+      .getByRole('button', { name: `${table.labels['open-workout']} ${workout}`, exact: true })
+      .waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -108,7 +110,7 @@ describe('devices in other countries', () => {
         await page.getByRole('button', { name: squat.name, exact: true }).click();
         await page.getByRole('heading', { name: squat.name, exact: true }).waitFor();
         for (const step of squat.steps) await page.getByText(step, { exact: true }).waitFor();
-        await page.getByRole('button', { name: 'Go back', exact: true }).click();
+        await page.getByRole('button', { name: table.labels['go-back'], exact: true }).click();
 
         // A workout's list and its session.
         const workout = lists.workouts[0];
@@ -118,11 +120,18 @@ describe('devices in other countries', () => {
         await showTab(page, table.workouts.title);
         const workoutName = nameOfWorkout(workout.id, language);
         await page
-          .getByRole('button', { name: `Open workout ${workoutName}`, exact: true })
+          .getByRole('button', {
+            name: `${table.labels['open-workout']} ${workoutName}`,
+            exact: true,
+          })
           .first()
           .click();
-        await page.getByRole('button', { name: `Show ${first}`, exact: true }).waitFor();
-        await page.getByRole('button', { name: `Show ${second}`, exact: true }).waitFor();
+        await page
+          .getByRole('button', { name: `${table.labels.show} ${first}`, exact: true })
+          .waitFor();
+        await page
+          .getByRole('button', { name: `${table.labels.show} ${second}`, exact: true })
+          .waitFor();
         await page.getByRole('button', { name: table.shared.start, exact: true }).first().click();
 
         const session = trainingScreen(page);

@@ -35,11 +35,19 @@ const setHidden = (page, hidden) =>
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 
-/** How strongly the session's picture is drawn: 1 in full, less while the session is held. */
+/**
+ * How strongly the session's picture (or its moving figure) is drawn: 1 in full, less while
+ * the session is held.
+ */
 const pictureOpacity = (page) =>
   training(page)
-    .getByTestId('picture-frame')
-    .evaluate((frame) => Number(getComputedStyle(frame.firstElementChild).opacity));
+    .locator('[data-testid=session-figure], [data-testid=picture-frame]')
+    .first()
+    .evaluate((area) =>
+      [area, area.firstElementChild]
+        .filter(Boolean)
+        .reduce((opacity, node) => opacity * Number(getComputedStyle(node).opacity), 1),
+    );
 
 const paused = (page) => training(page).getByText('Paused', { exact: true });
 

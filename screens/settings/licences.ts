@@ -5,8 +5,13 @@ export type LicenceEntry = { name: string; packages: readonly string[]; licence:
 // a test checks every runtime dependency is named here with the licence it declares.
 export const licences: readonly LicenceEntry[] = [
   { name: 'Heebo (font)', packages: [], licence: 'OFL-1.1' },
+  { name: 'Roboto (font, for Cyrillic)', packages: [], licence: 'OFL-1.1' },
   { name: 'Ionicons (icon font)', packages: ['@expo/vector-icons'], licence: 'MIT' },
-  { name: 'Google Fonts for Expo', packages: ['@expo-google-fonts/heebo'], licence: 'MIT' },
+  {
+    name: 'Google Fonts for Expo',
+    packages: ['@expo-google-fonts/heebo', '@expo-google-fonts/roboto'],
+    licence: 'MIT',
+  },
   { name: 'React', packages: ['react', 'react-dom'], licence: 'MIT' },
   { name: 'React Native', packages: ['react-native'], licence: 'MIT' },
   { name: 'React Native for Web', packages: ['react-native-web'], licence: 'MIT' },
