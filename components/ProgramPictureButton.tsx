@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { decodeDisplayText } from '../content/decode';
-import { getProgramImage } from '../content/images';
+import { getProgramImage } from '../content/buildImages';
 import type { Program } from '../content/types';
 import { FramedPicture } from './FramedPicture';
 import { t } from '../i18n';

@@ -2,7 +2,7 @@ import { pictureLookup } from '../_config/app_torlin';
 import { exerciseImageTable } from './exerciseImageTable';
 import { exerciseThumbnailTable } from './exerciseThumbnailTable';
 
-export { getProgramImage, getWorkoutImage } from '../_config/app_torlin';
+export { getProgramImage, getWorkoutImage } from './buildImages';
 
 export const getExerciseImage = pictureLookup(exerciseImageTable, 'e1.jpg');
 

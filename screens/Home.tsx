@@ -22,7 +22,7 @@ import { ProgramPictureButton } from '../components/ProgramPictureButton';
 import { SelectTrimester } from '../components/SelectTrimester';
 import { colors, styleConstants } from '../components/styleConstants';
 import { decodeTileName } from '../content/decode';
-import { getWorkoutImage } from '../content/images';
+import { getWorkoutImage } from '../content/buildImages';
 import type { Program } from '../content/types';
 import { t } from '../i18n';
 import { useHideSplashOnShow } from '../platform/splash';

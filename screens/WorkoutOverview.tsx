@@ -8,7 +8,7 @@ import { CardItem } from '../components/CardItem';
 import { ListHeader } from '../components/ListHeader';
 import { PageHeading } from '../components/PageHeading';
 import { colors } from '../components/styleConstants';
-import { getWorkoutImage } from '../content/images';
+import { getWorkoutImage } from '../content/buildImages';
 import type { Workout } from '../content/types';
 import { t } from '../i18n';
 import { useHideSplashOnShow } from '../platform/splash';

@@ -1,12 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { useDrawings } from '../components/drawingsLoader';
 import { colors, styleConstants } from '../components/styleConstants';
 
 const SIZE = 150;
 const STROKE = 10;
-const RADIUS = (SIZE - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 type Props = {
   /** Length of the count-down in whole seconds. */
@@ -17,34 +15,16 @@ type Props = {
   remainingMs: number;
 };
 
-/** Draws what the session's clock says; it keeps no time of its own. */
+/**
+ * Draws what the session's clock says; it keeps no time of its own. The ring comes with the
+ * drawing chunk, fetched right after the later screens; the seconds never wait for it.
+ */
 export function CountdownRing({ length, shown, remainingMs }: Props) {
+  const drawings = useDrawings();
   const fraction = length > 0 ? Math.min(1, Math.max(0, remainingMs / (length * 1000))) : 0;
   return (
     <View style={styles.ring}>
-      <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke={colors.tertiary}
-          strokeOpacity={0.25}
-          strokeWidth={STROKE}
-          fill="none"
-        />
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke={colors.secondary}
-          strokeWidth={STROKE}
-          strokeLinecap="round"
-          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-          strokeDashoffset={CIRCUMFERENCE * (1 - fraction)}
-          fill="none"
-          transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
-        />
-      </Svg>
+      {drawings ? <drawings.RingDrawing size={SIZE} stroke={STROKE} fraction={fraction} /> : null}
       <Text style={styles.seconds} accessibilityLiveRegion="polite" testID="countdown-seconds">
         {shown}
       </Text>
