@@ -40,6 +40,15 @@ function englishIndex(list: readonly Exercise[]): Fuse<Exercise> {
   return fuse;
 }
 
+function nameOrder(): (a: string, b: string) => number {
+  try {
+    return new Intl.Collator(undefined, { sensitivity: 'base', numeric: true }).compare;
+  } catch {
+    // An engine without collation still lists the names in a stable order.
+    return (a, b) => a.localeCompare(b);
+  }
+}
+
 // Built once per list and language: the texts of a language are one object for the app's life.
 function localIndex(list: readonly Exercise[], texts: ExerciseTexts): LocalSearch {
   let byTexts = localIndexes.get(list);
@@ -56,9 +65,9 @@ function localIndex(list: readonly Exercise[], texts: ExerciseTexts): LocalSearc
     }));
     // The catalogue is stored in the order of its English names; a list in another language
     // reads alphabetically in that language (the device's own collation).
-    const collator = new Intl.Collator(undefined, { sensitivity: 'base', numeric: true });
+    const compare = nameOrder();
     const ordered = [...records]
-      .sort((a, b) => collator.compare(a.name, b.name))
+      .sort((a, b) => compare(a.name, b.name))
       .map((record) => record.exercise);
     found = { fuse: new Fuse(records, { ...FUSE_OPTIONS, keys: ['name', 'english'] }), ordered };
     byTexts.set(texts, found);
