@@ -44,14 +44,15 @@ export function CloseButton({
 }
 
 const styles = StyleSheet.create({
+  // 44 points each way, the least a finger reliably hits.
   control: {
-    width: 40,
-    height: 40,
+    width: 44,
+    height: 44,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disc: { position: 'absolute', top: 15, left: 15, borderRadius: 20 },
+  disc: { position: 'absolute', top: 15, left: 15, borderRadius: 22 },
   box: { borderRadius: styleConstants.secondaryBorderRadius },
   pressed: { opacity: 0.5 },
 });

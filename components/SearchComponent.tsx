@@ -54,7 +54,6 @@ export function SearchComponent({
             accessibilityRole="button"
             accessibilityLabel={t('labels.clear-search')}
             onPress={clear}
-            hitSlop={10}
             style={styles.clear}
           >
             <Icon name="close" size={18} color={colors.secondaryText} />
@@ -65,7 +64,7 @@ export function SearchComponent({
   );
 }
 
-const FIELD_HEIGHT = 40;
+const FIELD_HEIGHT = 44;
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.white, padding: 15 },
@@ -84,5 +83,12 @@ const styles = StyleSheet.create({
     fontFamily: styleConstants.fontFamilyLight,
     fontSize: 16,
   },
-  clear: { position: 'absolute', right: 12 },
+  clear: {
+    position: 'absolute',
+    right: 0,
+    width: FIELD_HEIGHT,
+    height: FIELD_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -86,14 +86,17 @@ it('scrolls back to the top after a search', async () => {
   expect(rowNames()).toEqual(['Wall Sit']);
 });
 
-it('shows an empty list for a text that matches nothing, and everything again once deleted', async () => {
+it('says so for a text that matches nothing, and shows everything again once deleted', async () => {
   const { type } = await open();
+  expect(screen.queryByText('No exercises found')).toBeNull();
   type('zzzz');
   expect(rowNames()).toEqual([]);
+  expect(screen.getByText('No exercises found')).toBeTruthy();
   act(() => jest.advanceTimersByTime(SEARCH_THROTTLE_MS));
   type('');
   expect(searches()).toEqual(['zzzz', '']);
   expect(rowNames()).toEqual(ALL);
+  expect(screen.queryByText('No exercises found')).toBeNull();
 });
 
 it('clearing drops the waiting search and shows every exercise at once', async () => {

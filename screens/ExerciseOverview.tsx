@@ -13,6 +13,7 @@ import { useExerciseTexts } from '../content/ExerciseTextsProvider';
 import { type ExerciseTexts, shownName } from '../content/exerciseTexts';
 import { getExerciseThumbnail } from '../content/images';
 import type { Exercise } from '../content/types';
+import { t } from '../i18n';
 import { useHideSplashOnShow } from '../platform/splash';
 import { bottomSpace } from './bottomSpace';
 import { exercisesInShownOrder, searchExercises } from './exerciseSearch';
@@ -116,6 +117,11 @@ export function ExerciseOverview() {
             paddingBottom: bottomSpace(FREE_SPACE_BELOW_LIST, insets.bottom),
           }}
           style={styles.list}
+          ListEmptyComponent={
+            <Text style={styles.noResults} accessibilityLiveRegion="polite">
+              {t('exercises.no-results')}
+            </Text>
+          }
         />
       ) : null}
     </View>
@@ -159,6 +165,14 @@ const ExerciseRow = memo(function ExerciseRow({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
+  noResults: {
+    marginTop: 40,
+    paddingHorizontal: 20,
+    textAlign: 'center',
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 17,
+    color: colors.mediumGrey,
+  },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',

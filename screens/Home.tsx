@@ -134,7 +134,12 @@ function SectionHeader({
       <Text accessibilityRole="header" style={styles.sectionTitle}>
         {title}
       </Text>
-      <Pressable accessibilityRole="link" accessibilityLabel={link} onPress={onLinkPressed}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={link}
+        onPress={onLinkPressed}
+        style={styles.linkTarget}
+      >
         <Text style={styles.link}>{link}</Text>
       </Pressable>
     </View>
@@ -179,6 +184,8 @@ const styles = StyleSheet.create({
     color: colors.mediumGrey,
   },
   link: { fontFamily: styleConstants.fontFamilyLight, fontSize: 15, color: colors.secondaryText },
+  // A finger-sized target around the small link text, without moving the header line.
+  linkTarget: { minHeight: 44, marginVertical: -11, justifyContent: 'center', paddingLeft: 8 },
   strip: { paddingRight: 15 },
   stripItem: { marginLeft: 15 },
   programs: { marginHorizontal: 10 },

@@ -71,12 +71,12 @@ export function Profile() {
         </Text>
       </View>
       <View style={styles.band}>
-        {profileStatistics(storage).map(({ key, value }, index) => (
+        {profileStatistics(storage).map(({ key, value }) => (
           <View
             key={key}
             accessible
             accessibilityLabel={`${value} ${t(key)}`}
-            style={[styles.column, columnAlignments[index]]}
+            style={styles.column}
           >
             <Text style={styles.number}>{String(value)}</Text>
             <Text style={styles.label}>{t(key)}</Text>
@@ -158,10 +158,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: styleConstants.primaryBorderRadius,
     borderBottomRightRadius: styleConstants.primaryBorderRadius,
   },
-  column: { flex: 1 },
-  first: { alignItems: 'flex-start' },
-  middle: { alignItems: 'center' },
-  last: { alignItems: 'flex-end' },
+  // Three equal columns, each figure centred over its label.
+  column: { flex: 1, alignItems: 'center' },
   settings: {
     position: 'absolute',
     top: 12,
@@ -209,7 +207,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   number: { fontFamily: styleConstants.fontFamilyExtrabold, fontSize: 24, color: colors.white },
-  label: { fontFamily: styleConstants.fontFamilySemibold, fontSize: 14, color: colors.white },
+  label: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 14,
+    color: colors.white,
+    textAlign: 'center',
+  },
 });
-
-const columnAlignments = [styles.first, styles.middle, styles.last];

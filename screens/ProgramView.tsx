@@ -305,7 +305,8 @@ const styles = StyleSheet.create({
     fontFamily: styleConstants.fontFamilySemibold,
     fontSize: 15,
   },
-  days: { flexDirection: 'row', marginTop: 4 },
+  // A little wider than the panel's text, so a day's cell is 44 points even on a 320-point phone.
+  days: { flexDirection: 'row', marginTop: 4, marginHorizontal: -14 },
   cell: { width: `${100 / DAYS_PER_WEEK}%`, aspectRatio: 1, padding: 8 },
   face: {
     flex: 1,

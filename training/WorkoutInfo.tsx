@@ -317,9 +317,9 @@ const styles = StyleSheet.create({
   },
   arrows: { marginLeft: 10, gap: 6 },
   arrow: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: colors.secondary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -371,9 +371,9 @@ const styles = StyleSheet.create({
     paddingTop: 16,
   },
   infoCircle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
