@@ -37,6 +37,8 @@ describe('counts', () => {
     ['ES', 12, 'minutes', '12 minutos'],
     ['IT', 1, 'exercises', '1 esercizio'],
     ['PT', 2, 'exercises', '2 exercícios'],
+    ['PT', 0, 'minutes', '0 minutos'],
+    ['PT', 1, 'minutes', '1 minuto'],
     ['EN', 1, 'exercises', '1 exercise'],
     ['US', 0, 'exercises', '0 exercises'],
     ['BE', 9, 'minutes', '9 Minutes'],

@@ -7,14 +7,17 @@ export type CountWords = { exercises: PluralForms; minutes: PluralForms };
 
 type TableCode = Exclude<LanguageCode, 'US'>;
 
-/** The locale whose plural rules a table follows; Czech's table code is not its language code. */
+/**
+ * The locale whose plural rules a table follows: Czech's table code is not its language code,
+ * and the Portuguese texts are European, where 0 takes the plural (Brazil's rules differ).
+ */
 export const PLURAL_LOCALES: Record<TableCode, string> = {
   EN: 'en',
   NL: 'nl',
   DE: 'de',
   FR: 'fr',
   ES: 'es',
-  PT: 'pt',
+  PT: 'pt-PT',
   IT: 'it',
   RU: 'ru',
   PL: 'pl',

@@ -13,5 +13,6 @@ import '@formatjs/intl-pluralrules/locale-data/it.js';
 import '@formatjs/intl-pluralrules/locale-data/nl.js';
 import '@formatjs/intl-pluralrules/locale-data/pl.js';
 import '@formatjs/intl-pluralrules/locale-data/pt.js';
+import '@formatjs/intl-pluralrules/locale-data/pt-PT.js';
 import '@formatjs/intl-pluralrules/locale-data/ru.js';
 import '@formatjs/intl-pluralrules/locale-data/sv.js';
