@@ -1,7 +1,7 @@
 // Poses of their own for the exercises in scripts/content/exercises/dumbbell.json (built from
 // ../base and the shared library in ../poses).
 import { STAND_HIP, type PoseSpec } from '../body';
-import { ANKLE, floorUnder, onBack, seated, stand, standFront } from '../base';
+import { ANKLE, SEAT, chestHold, floorUnder, onBack, seated, stand, standFront } from '../base';
 import { add } from '../geometry';
 import { CORE_POSES as P } from '../poses';
 
@@ -169,5 +169,113 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     legF: { to: [30, ANKLE], foot: 90 },
     armN: [-140, 2],
     armF: { to: floorUnder(0, 40) },
+  },
+  // Weights racked on the shoulders, elbows pointing forward.
+  'renegade-row-db': { ...P['renegade-row'], with: undefined, dbAngle: 90 },
+  'front-squat-rack': { ...stand, armN: [80, -100], armF: [76, -104], dbAngle: 90 },
+  'front-squat': {
+    ...P.squat,
+    torso: 156,
+    head: 166,
+    armN: [104, -76],
+    armF: [100, -80],
+    dbAngle: 90,
+  },
+  // Feet wide, one weight hanging by its end between the legs.
+  'sumo-stand': {
+    ...P['stand-wide'],
+    twoHandDb: true,
+    dbAngle: 0,
+    arm: { to: [10, 236] },
+  },
+  'stand-front-goblet': {
+    ...standFront,
+    leg: [3, 2, 57],
+    twoHandDb: true,
+    dbAngle: 0,
+    arm: { to: [10, 400], bend: 1 },
+  },
+  'cossack-start': {
+    view: 'front',
+    hip: [0, 196],
+    torso: 180,
+    leg: { to: [180, ANKLE], foot: 78 },
+    twoHandDb: true,
+    dbAngle: 0,
+    arm: { to: [12, 330], bend: 1 },
+  },
+  // Sat deep over the right foot, the long left leg's toes turned up.
+  cossack: {
+    view: 'front',
+    hip: [90, 70],
+    torso: 172,
+    head: 176,
+    legR: { to: [90, ANKLE], foot: 70 },
+    legL: { to: [270, ANKLE + 6], foot: 150 },
+    twoHandDb: true,
+    dbAngle: 0,
+    arm: { to: [12, 196], bend: 1 },
+  },
+  // Both feet up on the seat, standing tall.
+  'step-up-top': {
+    ...stand,
+    hip: [118, STAND_HIP + SEAT],
+    chair: { x: 150, back: 1 },
+    legN: [0, 0, 90],
+    legF: [-4, -2, 90],
+    armN: [2, 1],
+    armF: [-2, -1],
+  },
+  // Side-on to the chair, seen from the front.
+  'lateral-step-low': {
+    ...standFront,
+    chair: { x: 210, view: 'front' },
+    legR: { to: [150, SEAT + ANKLE], foot: 70 },
+  },
+  'lateral-step-top': {
+    ...standFront,
+    hip: [160, SEAT + STAND_HIP - 8],
+    chair: { x: 210, view: 'front' },
+    legR: { to: [34, SEAT + ANKLE], foot: 70 },
+    legL: [14, 8, 60],
+  },
+  // Up from the lunge on the front leg, the back knee driven to hip height.
+  'lunge-knee-drive': {
+    ...P['high-knee'],
+    legN: [0, 0, 90],
+    legF: [92, -14, 150],
+    armN: [4, 2],
+    armF: [-3, -2],
+  },
+  // The back foot rests on its toes, so stepping into the lunge lifts it clear of the floor.
+  'lunge-db': { ...P.lunge, hip: [0, 166], legF: { to: [-168, 24], foot: 70 } },
+  'stand-front-db': { ...standFront, leg: [3, 2, 57] },
+  'lunge-goblet': {
+    ...P.lunge,
+    hip: [0, 166],
+    legF: { to: [-168, 24], foot: 70 },
+    ...chestHold(136, 60),
+  },
+  // Turned over the front leg: the weight goes out past the front knee.
+  'lunge-twist': {
+    ...P.lunge,
+    hip: [0, 166],
+    legF: { to: [-168, 24], foot: 70 },
+    torso: 168,
+    twoHandDb: true,
+    dbAngle: 0,
+    armN: { to: (c) => add(c.knee('legN'), [24, 70]), bend: -1 },
+    armF: { to: (c) => add(c.knee('legN'), [18, 64]), bend: -1 },
+  },
+  // Weights on the floor beside the feet, back flat, hips and knees bent.
+  'deadlift-floor': {
+    ...stand,
+    hip: [-64, 150],
+    torso: 116,
+    head: 130,
+    legN: { to: [34, ANKLE], foot: 90 },
+    legF: { to: [28, ANKLE], foot: 90 },
+    armN: { to: floorUnder(6, 34) },
+    armF: { to: floorUnder(2, 34) },
   },
 };
