@@ -659,7 +659,8 @@ export function checkMotion(ex: FigureSource): string[] {
 }
 
 const SUNK = 24;
-const FLOOR_SLACK = 6;
+// A rounded elbow or heel may brush the floor on its way through a movement.
+const FLOOR_SLACK = 10;
 
 /** A frame sequence written out plainly, to tell two exercises' movements apart. */
 export function sequenceKey(ex: Pick<FigureSource, 'pose' | 'motion' | 'props'>): string {

@@ -1,11 +1,13 @@
 // Draws the key frames of a group of exercises side by side, with their names and any problems
 // the motion check finds, to look at while authoring motions.
 //
-//   node scripts/pictures/preview.mjs WHAT [--out FILE] [--tile N]
+//   node scripts/pictures/preview.mjs WHAT [--out FILE] [--tile N] [--samples N]
 //
 // WHAT is a pose key (every exercise whose pose it is), a source file under
 // scripts/content/exercises/ (e.g. yoga.json), a comma-separated list of exercise ids or a
 // part of a name (case-insensitive). The PNG goes to /tmp/preview-WHAT.png unless --out says.
+// --samples N draws N moments spread over the whole loop instead of the key frames, to see
+// what happens between them.
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -55,23 +57,24 @@ export function pick(all, what) {
 }
 
 /** Every key frame of one exercise, each as a nested SVG of `tile` pixels. */
-export function framesSvg(ex, tile, x, y, prefix, only) {
+export function framesSvg(ex, tile, x, y, prefix, only, samples = 0) {
   const v = variationFor(ex.id);
   const m = motion.buildMotion(ex, v);
   const box = motion.motionBox(m);
   const t = draw.fitTransform(box, { width: tile, height: tile, mirror: false });
   const P = body.PALETTE;
   const out = [];
-  const frames = only ?? m.keys.map((_, i) => i);
+  const times = samples ? motion.sampleTimes(m, samples) : null;
+  const frames = times ?? only ?? m.keys.map((_, i) => i);
   frames.forEach((i, j) => {
-    const pose = motion.keyPose(m, i);
+    const pose = times ? motion.poseAt(m, i) : motion.keyPose(m, i);
     const d = draw.drawPose(m, pose, t, P, `${prefix}k${i}`);
     const bg = draw.drawingToSvg(draw.backdrop(m, box, t, tile, tile, P));
     out.push(
       `<svg x="${x + j * (tile + 4)}" y="${y}" width="${tile}" height="${tile}" viewBox="0 0 ${tile} ${tile}">` +
         `<rect width="${tile}" height="${tile}" fill="${P.background}"/>${bg}` +
         draw.drawingToSvg(d.shapes, d.clips) +
-        `<text x="6" y="16" font-size="12" fill="#8a90a0">${i === m.still ? `${i} still` : i}</text></svg>`,
+        `<text x="6" y="16" font-size="12" fill="#8a90a0">${times ? `${i.toFixed(2)} s` : i === m.still ? `${i} still` : i}</text></svg>`,
     );
   });
   return { svg: out.join(''), count: frames.length };
@@ -86,11 +89,12 @@ async function main() {
     return i >= 0 ? args[i + 1] : fallback;
   };
   const tile = Number(opt('--tile', 180));
+  const samples = Number(opt('--samples', 0));
   const out = opt('--out', `/tmp/preview-${what.replace(/[^a-z0-9,-]/gi, '_')}.png`);
   const list = pick(loadExercises(), what);
   if (!list.length) throw new Error(`nothing matches "${what}"`);
-  const cols = 2;
-  const maxFrames = Math.max(...list.map((e) => motion.motionOf(e).frames.length));
+  const cols = samples ? 1 : 2;
+  const maxFrames = samples || Math.max(...list.map((e) => motion.motionOf(e).frames.length));
   const cellW = maxFrames * (tile + 4) + 16;
   const cellH = tile + 58;
   const rows = Math.ceil(list.length / cols);
@@ -105,7 +109,7 @@ async function main() {
   list.forEach((ex, i) => {
     const x = 16 + (i % cols) * cellW;
     const y = 16 + Math.floor(i / cols) * cellH;
-    parts.push(framesSvg(ex, tile, x, y, `c${i}`).svg);
+    parts.push(framesSvg(ex, tile, x, y, `c${i}`, undefined, samples).svg);
     const problems = motion.checkMotion(ex);
     if (problems.length) bad++;
     parts.push(
