@@ -1,7 +1,9 @@
 import { getDeviceRegion } from '../platform/region';
 
-// Devices report Sweden and Denmark as SE and DK, never as the codes of their tables.
-const TABLE_OF_REGION: Readonly<Record<string, string>> = { SE: 'SV', DK: 'DA' };
+// Devices report Sweden and Denmark as SE and DK, never as the codes of their tables. SV is
+// El Salvador, which would otherwise land on the Swedish table: it gets English like every
+// region without a table of its own.
+const TABLE_OF_REGION: Readonly<Record<string, string>> = { SE: 'SV', DK: 'DA', SV: 'EN' };
 
 /** The code the device's country selects: its region code, with Sweden and Denmark mapped. */
 export function languageCodeOfRegion(region: string): string {

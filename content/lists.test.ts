@@ -153,6 +153,7 @@ describe('fetchCorrectDataLang and fetchCorrectAppName', () => {
     ['BE', english, TITLE_TABLE.EN],
     ['AT', english, TITLE_TABLE.EN],
     ['GB', english, TITLE_TABLE.EN],
+    ['SV', english, TITLE_TABLE.EN],
   ])('a device in %s gets its lists and title', (region, texts, title) => {
     deviceRegion.mockReturnValue(region);
     expect(fetchCorrectDataLang().workouts[0].name).toBe(texts.workouts[0].name);
