@@ -2,7 +2,7 @@
 // ../base and the shared library in ../poses).
 import { STAND_HIP, type PoseSpec } from '../body';
 import { ANKLE, SEAT, chestHold, floorUnder, onBack, seated, stand, standFront } from '../base';
-import { add } from '../geometry';
+import { add, lerp } from '../geometry';
 import { CORE_POSES as P } from '../poses';
 
 // Half-kneeling on a mat, the far (back) knee down.
@@ -277,5 +277,84 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     legF: { to: [28, ANKLE], foot: 90 },
     armN: { to: floorUnder(6, 34) },
     armF: { to: floorUnder(2, 34) },
+  },
+  // One weight standing on its end between wide feet, gripped by the top.
+  'sumo-deadlift-low': {
+    ...P['sumo-squat'],
+    hip: [0, 150],
+    torso: 180,
+    twoHandDb: true,
+    dbAngle: 0,
+    dbShift: [0, -40],
+    arm: { to: [10, 106] },
+  },
+  'sumo-deadlift-top': {
+    ...P['stand-wide'],
+    twoHandDb: true,
+    dbAngle: 0,
+    dbShift: [0, -40],
+    arm: { to: [10, 236] },
+  },
+  // Seen from the front so the one-sided load shows: knees bent, the weight beside the foot.
+  'suitcase-low': {
+    ...standFront,
+    hip: [0, 196],
+    leg: { to: [52, ANKLE], foot: 60 },
+    armR: { to: [96, 40], bend: 1 },
+    armL: [12, 8],
+  },
+  'suitcase-top': { ...standFront, leg: [3, 2, 57], armR: [6, 4], armL: [8, 4] },
+  // A weight held across the upper back behind the neck.
+  'good-morning-db-start': {
+    ...P['good-morning'],
+    hip: [0, STAND_HIP],
+    torso: 180,
+    head: 180,
+    twoHandDb: true,
+    dbAngle: 90,
+    armN: { to: (c) => c.map(178, -30), bend: -1 },
+    armF: { to: (c) => c.map(176, -34), bend: -1 },
+  },
+  'good-morning-db': {
+    ...P['good-morning'],
+    twoHandDb: true,
+    dbAngle: 14,
+    armN: { to: (c) => c.map(178, -30), bend: -1 },
+    armF: { to: (c) => c.map(176, -34), bend: -1 },
+  },
+  // The dumbbell tucked into the crease behind the knee.
+  'all-fours-db': {
+    ...P['all-fours'],
+    dbRest: (c) => ({ at: add(c.knee('legN'), [-26, 30]), angle: 50 }),
+  },
+  // A weight lying on the top thigh.
+  'side-lying-db': {
+    ...P['side-lying'],
+    dbRest: (c) => {
+      const leg = c.limb('legR');
+      return { at: add(lerp(leg.s1.a, leg.s1.b, 0.6), [0, 34]), angle: leg.s1.angle + 90 };
+    },
+  },
+  'side-leg-raise-db': {
+    ...P['side-lying-leg-raise'],
+    dbRest: (c) => {
+      const leg = c.limb('legR');
+      return { at: add(lerp(leg.s1.a, leg.s1.b, 0.6), [-14, 30]), angle: leg.s1.angle + 90 };
+    },
+  },
+  // Free hand behind the head, the weight sliding down the leg.
+  'side-bend-start': {
+    ...standFront,
+    armL: { to: (c) => c.head(0.9, 0.4), bend: 1 },
+    armR: [6, 4],
+  },
+  'side-bend-db': {
+    ...P['side-bend'],
+    armL: { to: (c) => c.head(0.9, 0.4), bend: 1 },
+  },
+  'wall-stand': {
+    ...P['wall-sit'],
+    hip: [0, 230],
+    ...chestHold(138, 52),
   },
 };
