@@ -2,10 +2,11 @@ import { Icon } from '../components/Icon';
 import { useNavigation } from '@react-navigation/native';
 import throttle from 'lodash.throttle';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../state/GlobalContext';
+import { ListThumbnail } from '../components/ListThumbnail';
 import { PageHeading } from '../components/PageHeading';
 import { SearchComponent } from '../components/SearchComponent';
 import { colors, styleConstants } from '../components/styleConstants';
@@ -16,7 +17,7 @@ import type { Exercise } from '../content/types';
 import { t } from '../i18n';
 import { useHideSplashOnShow } from '../platform/splash';
 import { bottomSpace } from './bottomSpace';
-import { exercisesInShownOrder, searchExercises } from './exerciseSearch';
+import { exercisesInShownOrder, prepareSearch, searchExercises } from './exerciseSearch';
 
 /** At most one search per this many milliseconds while typing; the last text is always searched. */
 export const SEARCH_THROTTLE_MS = 50;
@@ -51,6 +52,14 @@ export function ExerciseOverview() {
     },
     [data, texts],
   );
+
+  // The index is built while the list is looked at, not on the first key.
+  useEffect(() => {
+    const exercises = data?.exercises;
+    if (!exercises) return;
+    const timer = setTimeout(() => prepareSearch(exercises, texts), 0);
+    return () => clearTimeout(timer);
+  }, [data, texts]);
 
   // Another language's texts arrived: the same search again, in their names.
   const searchedTexts = useRef(texts);
@@ -108,9 +117,11 @@ export function ExerciseOverview() {
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           getItemLayout={getItemLayout}
+          // About a screen of rows at once and three screens in all: each key redraws only
+          // those, and the rest follow as the list scrolls.
           initialNumToRender={12}
           maxToRenderPerBatch={12}
-          windowSize={5}
+          windowSize={3}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           contentContainerStyle={{
@@ -153,7 +164,7 @@ const ExerciseRow = memo(function ExerciseRow({
       onPress={() => onOpen(exercise)}
       style={styles.row}
     >
-      <Image source={getExerciseThumbnail(exercise.image)} style={styles.picture} />
+      <ListThumbnail source={getExerciseThumbnail(exercise.image)} style={styles.picture} />
       <Text style={styles.name} numberOfLines={2}>
         {name}
       </Text>

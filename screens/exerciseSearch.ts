@@ -104,3 +104,9 @@ export function searchExercises(
     .fuse.search(text)
     .map((result) => result.item.exercise);
 }
+
+/** Builds the list's search index ahead of the first key, so that key does not wait for it. */
+export function prepareSearch(list: readonly Exercise[], texts: ExerciseTexts = ENGLISH_TEXTS) {
+  if (texts === ENGLISH_TEXTS) englishIndex(list);
+  else localIndex(list, texts);
+}

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { forScreenDensity } from '../../platform/screenDensity';
 import titles from './titles.json';
 
 /** Shows the trimester selector and filters the lists by trimester when on. */
@@ -37,5 +38,14 @@ export function pictureLookup(
     Object.hasOwn(table, name ?? '') ? table[name as string] : table[fallback];
 }
 
-export const getProgramImage = pictureLookup(programImages, 'p1.jpg');
-export const getWorkoutImage = pictureLookup(workoutImages, 'w1.jpg');
+/** A table of scale sets, each entry the scale for this screen (the web needs telling). */
+export function atScreenDensity(
+  table: Readonly<Record<string, ImageSourcePropType>>,
+): Readonly<Record<string, ImageSourcePropType>> {
+  return Object.fromEntries(
+    Object.entries(table).map(([name, set]) => [name, forScreenDensity(set)]),
+  );
+}
+
+export const getProgramImage = pictureLookup(atScreenDensity(programImages), 'p1.jpg');
+export const getWorkoutImage = pictureLookup(atScreenDensity(workoutImages), 'w1.jpg');
