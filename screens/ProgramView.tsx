@@ -307,7 +307,7 @@ const styles = StyleSheet.create({
   },
   // A little wider than the panel's text, so a day's cell is 44 points even on a 320-point phone.
   days: { flexDirection: 'row', marginTop: 4, marginHorizontal: -14 },
-  cell: { width: `${100 / DAYS_PER_WEEK}%`, aspectRatio: 1, padding: 8 },
+  cell: { width: `${100 / DAYS_PER_WEEK}%`, aspectRatio: 1, padding: 5 },
   face: {
     flex: 1,
     alignItems: 'center',
