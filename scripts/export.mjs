@@ -52,9 +52,13 @@ function findFiles(dir, test) {
 
 // The web page asks for its fonts only once the script has run and the first screen wants to
 // draw; named in the page's head they download while the script does.
+// Only the faces every first view draws: Heebo and the icons. The Roboto faces stand in for
+// Cyrillic letters alone, and the browser fetches them only for a page that shows some.
+const FIRST_VIEW_FONTS = /^(Heebo_\w+|AppIcons)\.[0-9a-f]+\.ttf$/;
+
 function preloadFonts(webDir) {
   const page = join(webDir, 'index.html');
-  const fonts = findFiles(join(webDir, 'assets'), (name) => name.endsWith('.ttf'));
+  const fonts = findFiles(join(webDir, 'assets'), (name) => FIRST_VIEW_FONTS.test(name));
   const links = fonts
     .map((file) => `/${relative(webDir, file).split(sep).join('/')}`)
     .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
