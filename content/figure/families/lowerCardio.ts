@@ -1,8 +1,9 @@
 // Poses of their own for the exercises in scripts/content/exercises/lower-cardio.json (built from
 // ../base and the shared library in ../poses). Named with "bw-" so they never shadow another
 // family's poses.
-import { type PoseSpec } from '../body';
-import { ANKLE, HAND, stand, standFront } from '../base';
+import { STAND_HIP, type PoseSpec } from '../body';
+import { ANKLE, SEAT, stand, standFront } from '../base';
+import { add } from '../geometry';
 import { CORE_POSES as P } from '../poses';
 
 const handsBehindHead: Partial<PoseSpec> = {
@@ -128,5 +129,163 @@ export const lowerCardioPoses: Record<string, PoseSpec> = {
   'bw-wall-march': { ...P['wall-sit'], legN: [100, 10, 100] },
   // Tiptoes at the top of a squat, arms reaching forward.
   'bw-calf-raise-reach': { ...P['calf-raise'], armN: [94, 92], armF: [90, 88] },
+
+  // Lunges: the same split with the legs the other way round (the near leg back), a long
+  // sliding back leg, the split stance's top and the scissor in the air between two lunges.
+  // Lunges a little higher than the library's, so the back knee clears the floor on the way.
+  'bw-lunge': {
+    ...P.lunge,
+    hip: [0, 180],
+    legN: { to: [120, ANKLE], foot: 90 },
+    legF: { to: [-160, 40], foot: 56 },
+  },
+  'bw-lunge-back': {
+    ...P.lunge,
+    hip: [0, 180],
+    legF: { to: [120, ANKLE], foot: 90 },
+    legN: { to: [-160, 40], foot: 56 },
+  },
+  // Half-way into a lunge: the stepping foot in the air, behind or in front.
+  'bw-step-back': { ...stand, hip: [0, STAND_HIP - 6], legN: [-22, -70, 20] },
+  'bw-step-fwd': {
+    ...stand,
+    hip: [40, 236],
+    torso: 176,
+    legF: { to: [0, ANKLE], foot: 90 },
+    legN: [72, 12, 100],
+  },
+  // Passing through on the front leg, the back knee swinging forward.
+  // Tall in a long split, the far foot landed in front and both feet flat.
+  'bw-split-tall-far': {
+    ...stand,
+    hip: [0, 226],
+    legF: { to: [140, ANKLE], foot: 90 },
+    legN: { to: [-140, ANKLE], foot: 90 },
+  },
+  'bw-step-back-far': { ...stand, hip: [0, STAND_HIP - 6], legF: [-22, -70, 20] },
+  'bw-pass-lift': { ...stand, hip: [0, STAND_HIP - 4], legF: [-14, -110, -50] },
+  'bw-pass': { ...stand, hip: [0, STAND_HIP - 4], legF: [60, 4, 100] },
+  'bw-lunge-slide': {
+    ...P.lunge,
+    hip: [0, 176],
+    torso: 170,
+    legN: { to: [110, ANKLE], foot: 90 },
+    legF: { to: [-196, ANKLE + 6], foot: 60 },
+  },
+  'bw-split-top': {
+    ...stand,
+    hip: [0, 236],
+    legN: { to: [110, ANKLE], foot: 90 },
+    legF: { to: [-150, ANKLE + 16], foot: 50 },
+  },
+  'bw-lunge-air': {
+    ...stand,
+    air: 110,
+    hip: [0, 230],
+    legN: [40, -50, 30],
+    legF: [0, -100, -40],
+    armN: [-30, 20],
+    armF: [40, 110],
+  },
+  // Back knee driven up to hip height, opposite arm forward.
+  'bw-knee-drive-far': {
+    ...P['high-knee'],
+    hip: [0, STAND_HIP + 2],
+    legF: [92, 6, 110],
+    legN: [0, 0, 90],
+    armN: [50, 145],
+    armF: [-42, 30],
+  },
+  // Standing on one leg, the other knee bent with its foot behind, then low over that leg.
+  'bw-skater-top': { ...stand, legN: [-8, -96, -40], armN: [10, 20], armF: [6, 16] },
+  'bw-skater-low': {
+    ...stand,
+    hip: [-30, 156],
+    torso: 140,
+    head: 150,
+    legF: { to: [34, ANKLE], foot: 90 },
+    legN: [-46, -112, -70],
+    armN: [96, 94],
+    armF: [92, 90],
+  },
+  // On the chair seat: standing tall on the near leg, the other foot hanging beside it, both
+  // feet up, or the free knee driven high.
+  'bw-step-top': {
+    ...stand,
+    hip: [120, SEAT + STAND_HIP - 8],
+    torso: 178,
+    legN: { to: [128, SEAT + ANKLE], foot: 90 },
+    legF: [-10, -30, 60],
+    armN: [20, 40],
+    armF: [-20, 10],
+  },
+  'bw-step-top-both': {
+    ...stand,
+    hip: [130, SEAT + STAND_HIP - 2],
+    legN: { to: [136, SEAT + ANKLE], foot: 90 },
+    legF: { to: [130, SEAT + ANKLE], foot: 90 },
+  },
+  'bw-step-knee': {
+    ...stand,
+    hip: [120, SEAT + STAND_HIP - 4],
+    torso: 176,
+    legN: { to: [128, SEAT + ANKLE], foot: 90 },
+    legF: [94, 8, 110],
+    armN: [50, 145],
+    armF: [-42, 30],
+  },
+  // The ball of the foot tapped on the seat's front edge.
+  'bw-toe-tap': {
+    ...stand,
+    hip: [0, STAND_HIP],
+    torso: 176,
+    chair: { x: 150, back: 1 },
+    legN: { to: [100, SEAT + ANKLE + 4], foot: 70 },
+    legF: [0, 0, 120],
+    armN: [-30, 40],
+    armF: [30, 60],
+  },
+  // Seen from the front beside a chair: one foot up on the seat, then standing on it.
+  'bw-lateral-step': {
+    ...standFront,
+    chair: { x: 210, view: 'front' },
+    legR: { to: [150, SEAT + ANKLE], foot: 80 },
+  },
+  'bw-lateral-step-top': {
+    ...standFront,
+    hip: [160, SEAT + STAND_HIP - 8],
+    chair: { x: 210, view: 'front' },
+    legR: { to: [20, SEAT + ANKLE], foot: 80 },
+    legL: [10, 4, 70],
+  },
+  'bw-crossover-step': {
+    ...standFront,
+    chair: { x: 210, view: 'front' },
+    order: ['legR', 'body', 'armR', 'armL', 'legL'],
+    legL: { to: [-150, SEAT + ANKLE], bend: -1, foot: 80 },
+  },
+  // Hinges: hands sliding down to the knees, arms swung back like a skier.
+  'bw-hinge-knees': {
+    ...P.hinge,
+    hip: [-50, 236],
+    armN: { to: (c) => add(c.knee('legN'), [10, 16]), bend: 1 },
+    armF: { to: (c) => add(c.knee('legF'), [6, 12]), bend: 1 },
+  },
+  'bw-skier': {
+    ...P.hinge,
+    hip: [-46, 220],
+    torso: 128,
+    legN: { to: [26, ANKLE], foot: 90 },
+    legF: { to: [22, ANKLE], foot: 90 },
+    armN: [-60, -64],
+    armF: [-64, -68],
+  },
+  // Hips turned open to the ceiling over the standing leg: the free leg and lower arm
+  // foreshortened, the top arm reaching up.
+  'bw-airplane': {
+    ...P['single-leg-deadlift'],
+    lens: { legN: [0.62, 0.62] },
+    armN: [180, 180],
+    armF: [2, 1],
+  },
 };
-void HAND;
