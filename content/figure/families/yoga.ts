@@ -1,5 +1,248 @@
-// Poses of their own for the exercises in scripts/content/exercises/yoga.json (build them from
+// Poses of their own for the exercises in scripts/content/exercises/yoga.json (built from
 // ../base and the shared library in ../poses).
 import type { PoseSpec } from '../body';
+import { ANKLE, HAND, floorUnder, stand, standFront } from '../base';
+import { STAND_HIP } from '../body';
+import { add } from '../geometry';
+import { CORE_POSES as P } from '../poses';
 
-export const yogaPoses: Record<string, PoseSpec> = {};
+// Hands resting on the hips, elbows back.
+const handsOnHips: Partial<PoseSpec> = {
+  armN: { to: (c) => c.map(14, 22), bend: 1 },
+  armF: { to: (c) => c.map(12, 16), bend: 1 },
+};
+// Palms pressed together in front of the breastbone.
+const prayer: Partial<PoseSpec> = {
+  armN: { to: (c) => c.map(128, 62), bend: -1 },
+  armF: { to: (c) => c.map(126, 58), bend: -1 },
+};
+const prayerFront: Partial<PoseSpec> = {
+  arm: { to: (c, s) => c.map(124, 4 * s), bend: 1 },
+};
+
+// Warrior II legs seen from the front: front shin upright under the knee, back leg long and
+// straight (both meet the floor at the same height).
+const warriorLegs: Partial<PoseSpec> = {
+  hip: [0, 190],
+  legR: [70, 0, 88],
+  legL: [48, 48, 70],
+};
+
+export const yogaPoses: Record<string, PoseSpec> = {
+  'stand-hips': { ...stand, ...handsOnHips, still: true },
+  'stand-prayer': { ...stand, ...prayer, still: true },
+  'stand-front-prayer': { ...standFront, ...prayerFront, still: true },
+  // Standing tall, arms a hand's width from the sides, crown lifted.
+  mountain: { ...stand, hip: [0, STAND_HIP + 2], head: 182, armN: [10, 8], armF: [-9, -7] },
+  'upward-salute': { ...stand, head: 196, torso: [180, 184], armN: [174, 176], armF: [170, 173] },
+  // Palms together high above the head, then the whole arc leaning over to one side.
+  'crescent-up': { ...standFront, arm: { to: [8, 612], bend: -1 }, still: true },
+  'crescent-moon': {
+    ...standFront,
+    hip: [-14, STAND_HIP],
+    torso: [174, 150],
+    head: 146,
+    arm: { to: (c) => c.map(336, 0), bend: -1 },
+    still: true,
+  },
+  'warrior-2-open': {
+    ...standFront,
+    ...warriorLegs,
+    legR: [34, 34, 88],
+    hip: [0, 230],
+    arm: [90, 90],
+  },
+  'warrior-2-yoga': { ...standFront, ...warriorLegs, arm: [90, 90], head: 186 },
+  'side-angle-yoga': {
+    ...standFront,
+    ...warriorLegs,
+    torso: 122,
+    head: 126,
+    armR: { to: (c) => add(c.knee('legR'), [-34, 24]), bend: -1 },
+    armL: [-130, -126],
+  },
+  'warrior-3': {
+    ...P['single-leg-deadlift'],
+    hip: [0, 262],
+    torso: 92,
+    head: 96,
+    legN: [-88, -88, -4],
+    ...prayer,
+  },
+  'tree-lift': {
+    ...standFront,
+    legL: [2, 1, 55],
+    legR: { to: [-2, 110], bend: 1, foot: -40 },
+    ...prayerFront,
+  },
+  // Fingertips on the shins, then the back lifted flat.
+  'forward-fold': {
+    ...P['standing-forward-fold'],
+    hip: [-40, 262],
+    torso: [34, 8],
+    head: 0,
+    armN: { to: floorUnder(36) },
+    armF: { to: floorUnder(30) },
+  },
+  'fold-shins': {
+    ...P['standing-forward-fold'],
+    hip: [-40, 262],
+    torso: [40, 16],
+    head: 10,
+    armN: { to: (c) => add(c.knee('legN'), [10, -50]), bend: 1 },
+    armF: { to: (c) => add(c.knee('legF'), [6, -54]), bend: 1 },
+  },
+  'half-lift': {
+    ...P['standing-forward-fold'],
+    hip: [-40, 264],
+    torso: 100,
+    head: 108,
+    armN: { to: [40, 136], bend: 1 },
+    armF: { to: [36, 132], bend: 1 },
+  },
+  // Feet a leg length apart: from the side the legs run out of the picture, so they look shorter.
+  'wide-stand-hips': {
+    ...stand,
+    lens: { legN: [0.86, 0.86], legF: [0.86, 0.86] },
+    hip: [0, 236],
+    legN: [0, 0, 90],
+    legF: [0, 0, 90],
+    ...handsOnHips,
+    still: true,
+  },
+  'wide-fold': {
+    ...stand,
+    lens: { legN: [0.86, 0.86], legF: [0.86, 0.86] },
+    hip: [-6, 236],
+    torso: [14, -4],
+    head: -10,
+    legN: [0, 0, 90],
+    legF: [0, 0, 90],
+    armN: { to: floorUnder(4) },
+    armF: { to: floorUnder(0) },
+  },
+  // Long split stance, both legs straight; hands on the hips, then folded over the front leg.
+  'pyramid-up': {
+    ...stand,
+    hip: [0, 244],
+    legN: { to: [112, ANKLE], foot: 90 },
+    legF: { to: [-112, ANKLE], foot: 60 },
+    ...handsOnHips,
+  },
+  pyramid: {
+    ...stand,
+    hip: [-10, 244],
+    torso: [60, 40],
+    head: 30,
+    legN: { to: [112, ANKLE], foot: 90 },
+    legF: { to: [-112, ANKLE], foot: 60 },
+    armN: { to: (c) => add(c.ankle('legN'), [-16, 40]), bend: 1 },
+    armF: { to: (c) => add(c.ankle('legN'), [-22, 46]), bend: 1 },
+  },
+  // One ankle crossed in front of the other, arms hanging loose.
+  'fold-crossed': {
+    ...P['standing-forward-fold'],
+    hip: [-40, 262],
+    torso: [34, 8],
+    head: 0,
+    legN: { to: [30, ANKLE], foot: 90 },
+    legF: { to: [-4, ANKLE], foot: 90 },
+    armN: { to: (c) => [c.map(156, -4)[0] + 14, 46], bend: 1 },
+    armF: { to: (c) => [c.map(156, -4)[0] + 8, 42], bend: 1 },
+  },
+  'stand-wide-arms-out': {
+    ...standFront,
+    hip: [0, 240],
+    leg: { to: [140, ANKLE], foot: 78 },
+    arm: [90, 90],
+  },
+  // Knees bent wide over the toes, arms in a cactus shape.
+  goddess: { ...P['sumo-squat'], arm: [90, 178], head: 180 },
+  'knee-hug': {
+    ...stand,
+    hip: [0, STAND_HIP + 4],
+    legN: [128, -10, 100],
+    legF: [-1, -1, 90],
+    armN: { to: (c) => add(c.knee('legN'), [10, -50]), bend: -1 },
+    armF: { to: (c) => add(c.knee('legN'), [4, -56]), bend: -1 },
+  },
+  // Sitting, knees bent: hands behind the thighs, then the shins lifted level, then the legs long.
+  'boat-seat': {
+    ...stand,
+    hip: [0, 40],
+    torso: 170,
+    head: 176,
+    legN: { to: [150, ANKLE], foot: 90 },
+    legF: { to: [144, ANKLE], foot: 90 },
+    armN: { to: (c) => add(c.knee('legN'), [-40, -24]), bend: -1 },
+    armF: { to: (c) => add(c.knee('legF'), [-44, -28]), bend: -1 },
+  },
+  'boat-tuck': {
+    ...stand,
+    hip: [0, 40],
+    torso: 150,
+    head: 160,
+    legN: [136, 90, 140],
+    legF: [132, 88, 136],
+    armN: { to: (c) => add(c.knee('legN'), [-40, -22]), bend: -1 },
+    armF: { to: (c) => add(c.knee('legF'), [-44, -26]), bend: -1 },
+  },
+  'half-boat': {
+    ...stand,
+    hip: [0, 40],
+    torso: 146,
+    head: 158,
+    legN: [136, 90, 140],
+    legF: [132, 88, 136],
+    armN: [92, 92],
+    armF: [88, 88],
+  },
+  boat: {
+    ...stand,
+    hip: [0, 40],
+    torso: 140,
+    head: 150,
+    legN: [138, 138, 160],
+    legF: [134, 134, 156],
+    armN: [94, 94],
+    armF: [90, 90],
+  },
+  // Back heel lifted, back leg long and its knee off the floor, torso upright.
+  'high-lunge-low': {
+    ...stand,
+    hip: [0, 170],
+    legN: { to: [128, ANKLE], foot: 90 },
+    legF: { to: [-196, 30], foot: 30 },
+  },
+  'high-lunge': {
+    ...stand,
+    hip: [0, 170],
+    legN: { to: [128, ANKLE], foot: 90 },
+    legF: { to: [-196, 30], foot: 30 },
+    armN: [176, 178],
+    armF: [172, 175],
+  },
+  'low-lunge-start': { ...P['low-lunge'], torso: [176, 178], armN: [4, 2], armF: [-3, -2] },
+  // Half-kneeling, hands on the hips, the pelvis pushed forward over the front foot.
+  'kneel-lunge-hips': {
+    ...P['low-lunge'],
+    hip: [-20, 134],
+    torso: [180, 180],
+    legF: [-30, -90, -92],
+    ...handsOnHips,
+  },
+  'hip-flexor-kneel': {
+    ...P['low-lunge'],
+    hip: [30, 104],
+    torso: [176, 178],
+    legF: [-50, -90, -92],
+    ...handsOnHips,
+  },
+  // Chair Pose lifted onto the balls of the feet.
+  'chair-tiptoe': {
+    ...P['chair-pose'],
+    hip: [-44, 214],
+    legN: { to: [30, 40], foot: 40 },
+    legF: { to: [24, 40], foot: 40 },
+  },
+};
