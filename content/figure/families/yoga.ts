@@ -1,7 +1,7 @@
 // Poses of their own for the exercises in scripts/content/exercises/yoga.json (built from
 // ../base and the shared library in ../poses).
 import type { PoseSpec } from '../body';
-import { ANKLE, HAND, floorUnder, stand, standFront } from '../base';
+import { ANKLE, floorUnder, stand, standFront } from '../base';
 import { STAND_HIP } from '../body';
 import { add } from '../geometry';
 import { CORE_POSES as P } from '../poses';
