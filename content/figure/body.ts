@@ -95,6 +95,9 @@ export type PoseSpec = {
   hip: Vec;
   torso: number | readonly [number, number];
   head?: number;
+  /** Head turned about the neck, in degrees: towards the viewer seen from the side, to the
+   * figure's left (the viewer's right) seen from the front. */
+  headTurn?: number;
   shrug?: number;
   arm?: LimbSpec;
   leg?: LimbSpec;
@@ -154,6 +157,7 @@ export type Skeleton = {
   upper: number;
   shrug: number;
   headAngle: number;
+  headTurn: number;
   limbs: Partial<Record<LimbKey, LimbAngles>>;
 };
 
@@ -169,6 +173,7 @@ export type Placed = {
   neckEnd: Vec;
   headC: Vec;
   headAngle: number;
+  headTurn: number;
   limbs: Partial<Record<LimbKey, PlacedLimb>>;
   ctx: Ctx;
 };
@@ -410,7 +415,8 @@ export function solve(pose: PoseSpec, variation: Variation, warn: (m: string) =>
       limbs[key] = { kind, side, sign, a1, a2, extra, l1, l2, bend };
     }
   }
-  const skeleton: Skeleton = { front, hip, lower, upper, shrug, headAngle, limbs };
+  const headTurn = pose.headTurn ?? 0;
+  const skeleton: Skeleton = { front, hip, lower, upper, shrug, headAngle, headTurn, limbs };
   return skeleton;
 }
 
@@ -436,6 +442,7 @@ export function place(sk: Skeleton): Placed {
     map,
     ...head,
     headAngle: sk.headAngle,
+    headTurn: sk.headTurn,
     limbs,
     ctx: makeCtx(sk.hip, map, head.headC, sk.headAngle, limbs),
   };
@@ -514,6 +521,9 @@ const SIDE_HAIR: readonly Vec[] = [
   [1.5, 1.6],
   [-1.6, 1.6],
 ];
+// The side view's hair with a point doubled, so it pairs point for point with the front view's
+// and a turning head can blend the two.
+const SIDE_HAIR_9: readonly Vec[] = [SIDE_HAIR[0], ...SIDE_HAIR.slice(0, 4), ...SIDE_HAIR.slice(4)];
 const FRONT_HAIR: readonly Vec[] = [
   [-1.3, 0],
   [-0.88, 0.02],
@@ -525,6 +535,16 @@ const FRONT_HAIR: readonly Vec[] = [
   [1.3, 1.6],
   [-1.3, 1.6],
 ];
+
+/** The hair's outline for a head seen from the front or side and turned by `turn` degrees. */
+function hairShape(front: boolean, turn: number): readonly Vec[] {
+  if (!turn) return front ? FRONT_HAIR : SIDE_HAIR;
+  // Seen from the front, a head turned 90 degrees shows its profile, facing the way it turned.
+  const k = Math.min(1, Math.abs(turn) / 90);
+  const profile = SIDE_HAIR_9.map(([f, w]): Vec => [turn > 0 ? f : -f, w]);
+  const [from, to] = front ? [FRONT_HAIR, profile] : [SIDE_HAIR_9, FRONT_HAIR];
+  return from.map((p, i) => lerp(p, to[i], k));
+}
 
 /** Everything drawable for one figure, in world space, in painting order. */
 export function figureParts(
@@ -627,13 +647,19 @@ export function figureParts(
     const fwd = dir(sk.headAngle - 90);
     const at = ([f, w]: Vec) => add(c, add(mul(fwd, f * r), mul(up, w * r)));
     part(circle(c, r, 40), palette.body);
-    const hair = (sk.front ? FRONT_HAIR : SIDE_HAIR).map(at);
+    const hair = hairShape(sk.front, sk.headTurn).map(at);
     items.push({
       type: 'clipped',
       clipPts: circle(c, r * 1.05, 40),
       pts: hair,
       fill: palette.hair,
     });
+    // A head turned from the front shows a nose on the side it faces.
+    if (sk.front && Math.abs(sk.headTurn) > 20) {
+      const side =
+        Math.sign(sk.headTurn) * Math.sin((Math.min(90, Math.abs(sk.headTurn)) * Math.PI) / 180);
+      part(circle(at([side * 0.98, -0.12]), r * 0.2, 12), palette.body);
+    }
   };
 
   const body = () => {

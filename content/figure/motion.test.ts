@@ -88,6 +88,15 @@ describe('frame parameters', () => {
     expect(one.legF).toEqual(two.legF);
   });
 
+  it('turns and tips the head', () => {
+    const m = buildMotion(
+      ex({ frames: [{ pose: 'stand-front' }, { pose: 'stand-front', turn: 70, nod: 20 }] }),
+    );
+    expect(keyPose(m, 1).skeleton.headTurn).toBe(70);
+    expect(keyPose(m, 1).skeleton.headAngle - keyPose(m, 0).skeleton.headAngle).toBeCloseTo(20);
+    expect(poseAt(m, timeline(m).duration / 4).skeleton.headTurn).toBeCloseTo(35);
+  });
+
   it('carries a forward jump forward', () => {
     const m = buildMotion(
       ex({ frames: [{ pose: 'squat' }, { pose: 'squat-jump', jump: 'forward' }] }),

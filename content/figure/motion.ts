@@ -55,6 +55,8 @@ export type FrameSource = {
   jump?: 'up' | 'forward' | 'back' | 'side' | 'turn';
   /** Degrees the head tips: forward (chin down) seen from the side, to the right from the front. */
   nod?: number;
+  /** Degrees the head turns about the neck: 90 shows a front view's head in profile. */
+  turn?: number;
   /** Horizontal shift of the whole figure in body units (a step, a shuffle). */
   dx?: number;
   /** Seconds held at this frame. */
@@ -115,6 +117,7 @@ const FRAME_FIELDS = new Set<string>([
   'legs',
   'jump',
   'nod',
+  'turn',
   'dx',
   'hold',
   'hip',
@@ -191,6 +194,7 @@ export function resolveFrame(
     if (value !== undefined) Object.assign(pose, { [key]: value });
   }
   if (frame.nod) pose.head = (pose.head ?? upperOf(pose)) + (front ? frame.nod : -frame.nod);
+  if (frame.turn) pose.headTurn = frame.turn;
   const stance = frame.stance ?? 1;
   if (stance !== 1) {
     const keys = front ? (['leg', 'legL', 'legR'] as const) : (['legN', 'legF'] as const);
@@ -480,6 +484,7 @@ function lerpSkeleton(a: Skeleton, b: Skeleton, t: number): Skeleton {
     upper: lerpAngle(a.upper, b.upper, t),
     shrug: lerpNum(a.shrug, b.shrug, t),
     headAngle: lerpAngle(a.headAngle, b.headAngle, t),
+    headTurn: lerpNum(a.headTurn, b.headTurn, t),
     limbs,
   };
 }
