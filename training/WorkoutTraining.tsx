@@ -107,6 +107,8 @@ function RoundButton({
 }
 
 function Progress({ state }: { state: SessionState }) {
+  // On the rest's tint the segments still to come are white, so they stay visible.
+  const toDo = state.phase === 'rest' ? styles.segmentToDoOnTint : styles.segmentToDo;
   const total = state.config.entries.length;
   return (
     <View style={styles.footer}>
@@ -117,7 +119,7 @@ function Progress({ state }: { state: SessionState }) {
         {state.config.entries.map((entry, k) => (
           <View
             key={`${entry.derivedExercise.id}-${entry.isDouble}-${k}`}
-            style={[styles.segment, k <= state.index ? styles.segmentDone : styles.segmentToDo]}
+            style={[styles.segment, k <= state.index ? styles.segmentDone : toDo]}
           />
         ))}
       </View>
@@ -239,7 +241,6 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
   } else if (state.phase === 'getReady') {
     phaseView = (
       <View style={styles.phase}>
-        {held ? <PausedLabel /> : null}
         <Ring countdown={countdown} />
         <Text style={styles.label}>{t('workout.getting-ready')}</Text>
         <Text style={styles.title}>{entryName(entry, texts)}</Text>
@@ -253,7 +254,6 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
     phaseView = (
       <View style={styles.phase}>
         <View style={styles.block}>
-          {held ? <PausedLabel /> : null}
           <Text style={styles.restTitle} accessibilityRole="header">
             {t('workout.rest-title')}
           </Text>
@@ -306,7 +306,6 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
     const timed = isTimedEntry(entry);
     phaseView = (
       <View style={styles.phase}>
-        {held ? <PausedLabel /> : null}
         {timed ? (
           <Ring countdown={countdown} />
         ) : (
@@ -350,6 +349,7 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
         )}
       </View>
       <View style={[styles.panel, state.phase === 'rest' && !empty ? styles.restPanel : null]}>
+        {held ? <PausedLabel /> : null}
         <View style={styles.phaseHolder} testID={`phase-${empty ? 'empty' : state.phase}`}>
           {phaseView}
         </View>
@@ -423,7 +423,12 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.primary,
   },
+  // On the panel's top edge, over the dimmed picture, so nothing in the panel moves for it.
   pausedLabel: {
+    position: 'absolute',
+    top: -18,
+    alignSelf: 'center',
+    zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
@@ -472,4 +477,5 @@ const styles = StyleSheet.create({
   segment: { flex: 1, height: 5, borderRadius: 3 },
   segmentDone: { backgroundColor: colors.tertiary },
   segmentToDo: { backgroundColor: colors.lighterGrey },
+  segmentToDoOnTint: { backgroundColor: colors.white },
 });
