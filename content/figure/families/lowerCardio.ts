@@ -2,7 +2,7 @@
 // ../base and the shared library in ../poses). Named with "bw-" so they never shadow another
 // family's poses.
 import { STAND_HIP, type PoseSpec } from '../body';
-import { ANKLE, SEAT, stand, standFront } from '../base';
+import { ANKLE, SEAT, allFours, onBack, stand, standFront } from '../base';
 import { add } from '../geometry';
 import { CORE_POSES as P } from '../poses';
 
@@ -287,5 +287,117 @@ export const lowerCardioPoses: Record<string, PoseSpec> = {
     lens: { legN: [0.62, 0.62] },
     armN: [180, 180],
     armF: [2, 1],
+  },
+
+  // Bridges: feet walked out long, knees opened, soles together, a knee pulled in.
+  'bw-bridge-mid': {
+    ...P['glute-bridge'],
+    hip: [0, 134],
+    torso: [-66, -74],
+    legN: { to: [176, ANKLE], foot: 100 },
+    legF: { to: [168, ANKLE], foot: 100 },
+  },
+  'bw-bridge-long': {
+    ...P['glute-bridge'],
+    hip: [0, 104],
+    torso: [-72, -78],
+    legN: { to: [236, ANKLE], foot: 110 },
+    legF: { to: [228, ANKLE], foot: 110 },
+  },
+  'bw-bridge-march': { ...P['glute-bridge'], legN: [168, 84, 120] },
+  'bw-bridge-open': { ...P['glute-bridge'], lens: { legN: [0.72, 0.9] } },
+  'bw-frog-down': {
+    ...P['on-back'],
+    lens: { legN: [0.55, 0.75], legF: [0.55, 0.75] },
+    legN: { to: [96, ANKLE], foot: 60 },
+    legF: { to: [92, ANKLE], foot: 60 },
+  },
+  'bw-frog-up': {
+    ...P['glute-bridge'],
+    hip: [0, 130],
+    lens: { legN: [0.55, 0.75], legF: [0.55, 0.75] },
+    legN: { to: [96, ANKLE], foot: 60 },
+    legF: { to: [92, ANKLE], foot: 60 },
+  },
+  // Heels up on the chair seat, hips down and then lifted (one leg pointing at the ceiling).
+  'bw-bridge-chair-down': {
+    ...onBack,
+    chair: { x: 196, back: 1 },
+    armN: [82, 84],
+    armF: [80, 82],
+    legN: { to: [150, SEAT + ANKLE], foot: 90 },
+    legF: { to: [144, SEAT + ANKLE], foot: 90 },
+  },
+  'bw-bridge-chair-leg-down': {
+    ...onBack,
+    chair: { x: 196, back: 1 },
+    armN: [82, 84],
+    armF: [80, 82],
+    legN: [176, 176, 100],
+    legF: { to: [144, SEAT + ANKLE], foot: 90 },
+  },
+  'bw-bridge-chair-leg-up': {
+    ...P['glute-bridge'],
+    hip: [0, 136],
+    torso: [-48, -60],
+    chair: { x: 196, back: 1 },
+    legN: [160, 160, 80],
+    legF: { to: [144, SEAT + ANKLE], foot: 90 },
+  },
+  'bw-thrust-march': { ...P['hip-thrust'], legN: [168, 84, 120] },
+  // On all fours: one straight leg back on its toes, lifted level, or swept across.
+  'bw-kickback-low': { ...allFours, legN: { to: [-210, ANKLE + 8], foot: -160 } },
+  'bw-kickback-high': { ...allFours, legN: [-92, -92, -170] },
+  'bw-rainbow-across': {
+    ...allFours,
+    lens: { legN: [0.84, 0.84] },
+    legN: { to: [-150, ANKLE + 14], foot: -160 },
+  },
+  'bw-hydrant-kick': { ...allFours, lens: { legN: [0.42, 0.42] }, legN: [75, 75, 80] },
+  // Lying on the side, seen from the front.
+  'bw-inner-thigh': { ...P['side-lying'], legR: [-30, 20, 40], legL: [-10, -10, 10] },
+  'bw-inner-thigh-down': { ...P['side-lying'], legR: [-30, 20, 40] },
+  'bw-circle-a': { ...P['side-lying-leg-raise'], lens: { legR: [0.86, 0.86] }, legR: [46, 46, 40] },
+  'bw-circle-b': { ...P['side-lying-leg-raise'], legR: [30, 30, 40] },
+  'bw-clam-reverse': {
+    ...P.clamshell,
+    legR: { to: (c) => [c.ankle('legL')[0] + 30, c.ankle('legL')[1] + 54], bend: 1, foot: 40 },
+  },
+  // Calves: knees kept bent against the wall, heels sunk below the toes, hops and a rope.
+  'bw-calf-bent-down': {
+    ...P['calf-raise'],
+    hip: [-30, 236],
+    torso: 170,
+    legN: { to: [10, ANKLE], foot: 90 },
+    legF: { to: [6, ANKLE], foot: 90 },
+  },
+  'bw-calf-bent-up': {
+    ...P['calf-raise'],
+    hip: [-30, 262],
+    torso: 170,
+    legN: { to: [10, 48], foot: 36 },
+    legF: { to: [6, 48], foot: 36 },
+  },
+  'bw-pogo': {
+    ...stand,
+    air: 26,
+    legN: [2, 0, 30],
+    legF: [-2, -2, 28],
+    armN: [10, 60],
+    armF: [6, 56],
+  },
+  'bw-rope': {
+    ...P['calf-raise'],
+    with: undefined,
+    armN: [12, 80],
+    armF: [8, 76],
+  },
+  'bw-rope-air': {
+    ...stand,
+    air: 18,
+    legN: [2, 0, 30],
+    legF: [-2, -2, 28],
+    armN: [14, 110],
+    armF: [10, 106],
   },
 };
