@@ -1,7 +1,18 @@
 // Poses of their own for the exercises in scripts/content/exercises/dumbbell.json (built from
 // ../base and the shared library in ../poses).
 import { STAND_HIP, type PoseSpec } from '../body';
-import { ANKLE, SEAT, chestHold, floorUnder, onBack, seated, stand, standFront } from '../base';
+import {
+  ANKLE,
+  HAND,
+  SEAT,
+  chestHold,
+  floorUnder,
+  lineTo,
+  onBack,
+  seated,
+  stand,
+  standFront,
+} from '../base';
 import { add, lerp } from '../geometry';
 import { CORE_POSES as P } from '../poses';
 
@@ -12,13 +23,16 @@ const kneel: Partial<PoseSpec> = {
   legF: [-12, -90, -92],
 };
 
+// The high plank's line (the library's own), for a hand reaching under the chest.
+const plankTop = lineTo([-236, 22], 190);
+
 export const dumbbellPoses: Record<string, PoseSpec> = {
   // Seen from the front so the arm's path shows: wide arcs, across the body.
-  'curl-front': { ...standFront, arm: [12, 150] },
-  'curl-front-low': { ...standFront, arm: [14, 10] },
-  'curl-cross': { ...standFront, armR: [-6, -150], armL: [8, 4] },
+  'db-curl-front': { ...standFront, arm: [12, 150] },
+  'db-curl-front-low': { ...standFront, arm: [14, 10] },
+  'db-curl-cross': { ...standFront, armR: [-6, -150], armL: [8, 4] },
   // One weight held upright in both palms like a tray.
-  'curl-waiter-low': {
+  'db-curl-waiter-low': {
     ...stand,
     twoHandDb: true,
     dbAngle: 0,
@@ -26,7 +40,7 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     armN: [14, 10],
     armF: [10, 6],
   },
-  'curl-waiter': {
+  'db-curl-waiter': {
     ...stand,
     twoHandDb: true,
     dbAngle: 0,
@@ -35,7 +49,7 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     armF: [6, 146],
   },
   // Leaning forward on the chair's edge, the working elbow braced on the inner thigh.
-  'concentration-curl-low': {
+  'db-concentration-curl-low': {
     ...stand,
     ...seated,
     torso: 150,
@@ -43,7 +57,7 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     armN: [28, 14],
     armF: { to: (c) => add(c.knee('legF'), [-30, 30]), bend: 1 },
   },
-  'concentration-curl': {
+  'db-concentration-curl': {
     ...stand,
     ...seated,
     torso: 150,
@@ -52,7 +66,7 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     armF: { to: (c) => add(c.knee('legF'), [-30, 30]), bend: 1 },
   },
   // Forearms along the thighs, only the wrists move past the knees.
-  'wrist-curl-down': {
+  'db-wrist-curl-down': {
     ...stand,
     ...seated,
     torso: 132,
@@ -61,7 +75,7 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     armF: { to: (c) => add(c.knee('legF'), [36, -14]), bend: -1 },
     dbAngle: 60,
   },
-  'wrist-curl-up': {
+  'db-wrist-curl-up': {
     ...stand,
     ...seated,
     torso: 132,
@@ -70,48 +84,48 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     armF: { to: (c) => add(c.knee('legF'), [32, 18]), bend: -1 },
     dbAngle: 120,
   },
-  'overhead-triceps-one': {
+  'db-overhead-triceps-one': {
     ...stand,
     armN: [174, -8],
     armF: { to: (c) => c.map(70, 30), bend: 1 },
   },
-  'overhead-triceps-one-top': {
+  'db-overhead-triceps-one-top': {
     ...stand,
     armN: [176, 178],
     armF: { to: (c) => c.map(70, 30), bend: 1 },
   },
   // Lying, one arm working: the free arm rests on the floor by the side.
-  'cross-triceps-top': { ...onBack, armN: [178, 178], armF: [84, 86] },
-  'cross-triceps': { ...onBack, lens: { armN: [1, 0.55] }, armN: [174, -120], armF: [84, 86] },
+  'db-cross-triceps-top': { ...onBack, armN: [178, 178], armF: [84, 86] },
+  'db-cross-triceps': { ...onBack, lens: { armN: [1, 0.55] }, armN: [174, -120], armF: [84, 86] },
   // Free hand on the hip while one arm presses.
-  'press-start-one': { ...P['press-start'], armF: { to: (c) => c.map(70, 30), bend: 1 } },
-  'overhead-press-one': { ...P['overhead-press'], armF: { to: (c) => c.map(70, 30), bend: 1 } },
+  'db-press-start-one': { ...P['press-start'], armF: { to: (c) => c.map(70, 30), bend: 1 } },
+  'db-overhead-press-one': { ...P['overhead-press'], armF: { to: (c) => c.map(70, 30), bend: 1 } },
   // Half-kneeling: the back knee down on the mat.
-  'press-kneel-start': { ...P['press-start'], ...kneel, armF: [-3, -2] },
-  'press-kneel': { ...P['overhead-press'], ...kneel, armF: [-3, -2] },
+  'db-press-kneel-start': { ...P['press-start'], ...kneel, armF: [-3, -2] },
+  'db-press-kneel': { ...P['overhead-press'], ...kneel, armF: [-3, -2] },
   // The push press's dip: knees bent a little, weights still at the shoulders.
-  'press-dip': {
+  'db-press-dip': {
     ...P['press-start'],
     hip: [-16, 246],
     torso: 176,
     legN: { to: [22, ANKLE], foot: 90 },
     legF: { to: [18, ANKLE], foot: 90 },
   },
-  'press-toes': {
+  'db-press-toes': {
     ...P['overhead-press'],
     hip: [0, STAND_HIP + 18],
     legN: [0, 0, 56],
     legF: [0, 0, 56],
   },
   // Holding a door frame with one hand and leaning away from it.
-  'lateral-lean-low': {
+  'db-lateral-lean-low': {
     ...standFront,
     torso: 172,
     head: 176,
     armL: { to: [150, 400], bend: 1 },
     armR: [14, 10],
   },
-  'lateral-lean': {
+  'db-lateral-lean': {
     ...standFront,
     torso: 172,
     head: 176,
@@ -119,17 +133,17 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     armR: [98, 98],
   },
   // Arms raised a third of the way forward: they shorten towards the viewer.
-  scaption: { ...standFront, lens: { armL: [0.82, 0.82], armR: [0.82, 0.82] }, arm: [86, 90] },
+  'db-scaption': { ...standFront, lens: { armL: [0.82, 0.82], armR: [0.82, 0.82] }, arm: [86, 90] },
   // Seen from the front: a weight level with the shoulders points at the viewer.
-  'front-raise-front': {
+  'db-front-raise-front': {
     ...standFront,
     lens: { armL: [0.34, 0.34], armR: [0.34, 0.34] },
     arm: [-100, -100],
   },
-  'upright-row-front': { ...standFront, arm: [100, -24] },
-  'cuban-rotate': { ...standFront, arm: [92, 178] },
-  'press-front': { ...standFront, arm: [166, 172] },
-  'rear-fly-seated-low': {
+  'db-upright-row-front': { ...standFront, arm: [100, -24] },
+  'db-cuban-rotate': { ...standFront, arm: [92, 178] },
+  'db-press-front': { ...standFront, arm: [166, 172] },
+  'db-rear-fly-seated-low': {
     ...stand,
     ...seated,
     torso: 116,
@@ -137,20 +151,20 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     armN: [4, 2],
     armF: [0, -2],
   },
-  'bridge-press-top': { ...P['glute-bridge'], armN: [180, 180], armF: [178, 178], dbAngle: 90 },
-  'bridge-press-low': { ...P['glute-bridge'], armN: [128, 182], armF: [126, 180], dbAngle: 90 },
-  'around-hips': { ...onBack, armN: [86, 88], armF: [84, 86], dbAngle: 90 },
+  'db-bridge-press-top': { ...P['glute-bridge'], armN: [180, 180], armF: [178, 178], dbAngle: 90 },
+  'db-bridge-press-low': { ...P['glute-bridge'], armN: [128, 182], armF: [126, 180], dbAngle: 90 },
+  'db-around-hips': { ...onBack, armN: [86, 88], armF: [84, 86], dbAngle: 90 },
   // Arms out wide along the floor, end-on to the viewer.
-  'around-side': {
+  'db-around-side': {
     ...onBack,
     lens: { armN: [0.35, 0.35], armF: [0.35, 0.35] },
     armN: [178, 178],
     armF: [176, 176],
     dbAngle: 90,
   },
-  'around-overhead': { ...onBack, armN: [-92, -92], armF: [-94, -94], dbAngle: 90 },
+  'db-around-overhead': { ...onBack, armN: [-92, -92], armF: [-94, -94], dbAngle: 90 },
   // Deep hinge over wide feet, one weight resting on the floor while the other rows.
-  'gorilla-row-low': {
+  'db-gorilla-row-low': {
     ...P['bent-over-row'],
     hip: [-56, 186],
     torso: 100,
@@ -160,7 +174,7 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     armN: { to: floorUnder(4, 40) },
     armF: { to: floorUnder(0, 40) },
   },
-  'gorilla-row': {
+  'db-gorilla-row': {
     ...P['bent-over-row'],
     hip: [-56, 186],
     torso: 100,
@@ -171,9 +185,18 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     armF: { to: floorUnder(0, 40) },
   },
   // Weights racked on the shoulders, elbows pointing forward.
-  'renegade-row-db': { ...P['renegade-row'], with: undefined, dbAngle: 90 },
-  'front-squat-rack': { ...stand, armN: [80, -100], armF: [76, -104], dbAngle: 90 },
-  'front-squat': {
+  // Hands on the handles of weights lying on the floor: the bars stay level.
+  'db-bear-db': {
+    ...P['bear-crawl'],
+    legN: { to: [-80, ANKLE], foot: 120 },
+    legF: { to: [-96, ANKLE], foot: 120 },
+    dbAngle: 90,
+  },
+  'db-pike-db': { ...P['downward-dog'], dbAngle: 90 },
+  'db-squat-thrust-db': { ...P['squat-thrust'], dbAngle: 90 },
+  'db-renegade-row-db': { ...P['renegade-row'], with: undefined, dbAngle: 90 },
+  'db-front-squat-rack': { ...stand, armN: [80, -100], armF: [76, -104], dbAngle: 90 },
+  'db-front-squat': {
     ...P.squat,
     torso: 156,
     head: 166,
@@ -182,20 +205,20 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     dbAngle: 90,
   },
   // Feet wide, one weight hanging by its end between the legs.
-  'sumo-stand': {
+  'db-sumo-stand': {
     ...P['stand-wide'],
     twoHandDb: true,
     dbAngle: 0,
     arm: { to: [10, 236] },
   },
-  'stand-front-goblet': {
+  'db-stand-front-goblet': {
     ...standFront,
     leg: [3, 2, 57],
     twoHandDb: true,
     dbAngle: 0,
     arm: { to: [10, 400], bend: 1 },
   },
-  'cossack-start': {
+  'db-cossack-start': {
     view: 'front',
     hip: [0, 196],
     torso: 180,
@@ -205,7 +228,7 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     arm: { to: [12, 330], bend: 1 },
   },
   // Sat deep over the right foot, the long left leg's toes turned up.
-  cossack: {
+  'db-cossack': {
     view: 'front',
     hip: [90, 70],
     torso: 172,
@@ -217,7 +240,7 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     arm: { to: [12, 196], bend: 1 },
   },
   // Both feet up on the seat, standing tall.
-  'step-up-top': {
+  'db-step-up-top': {
     ...stand,
     hip: [118, STAND_HIP + SEAT],
     chair: { x: 150, back: 1 },
@@ -227,12 +250,12 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     armF: [-2, -1],
   },
   // Side-on to the chair, seen from the front.
-  'lateral-step-low': {
+  'db-lateral-step-low': {
     ...standFront,
     chair: { x: 210, view: 'front' },
     legR: { to: [150, SEAT + ANKLE], foot: 70 },
   },
-  'lateral-step-top': {
+  'db-lateral-step-top': {
     ...standFront,
     hip: [160, SEAT + STAND_HIP - 8],
     chair: { x: 210, view: 'front' },
@@ -240,7 +263,7 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     legL: [14, 8, 60],
   },
   // Up from the lunge on the front leg, the back knee driven to hip height.
-  'lunge-knee-drive': {
+  'db-lunge-knee-drive': {
     ...P['high-knee'],
     legN: [0, 0, 90],
     legF: [92, -14, 150],
@@ -248,16 +271,16 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     armF: [-3, -2],
   },
   // The back foot rests on its toes, so stepping into the lunge lifts it clear of the floor.
-  'lunge-db': { ...P.lunge, hip: [0, 166], legF: { to: [-168, 24], foot: 70 } },
-  'stand-front-db': { ...standFront, leg: [3, 2, 57] },
-  'lunge-goblet': {
+  'db-lunge-db': { ...P.lunge, hip: [0, 166], legF: { to: [-168, 24], foot: 70 } },
+  'db-stand-front-db': { ...standFront, leg: [3, 2, 57] },
+  'db-lunge-goblet': {
     ...P.lunge,
     hip: [0, 166],
     legF: { to: [-168, 24], foot: 70 },
     ...chestHold(136, 60),
   },
   // Turned over the front leg: the weight goes out past the front knee.
-  'lunge-twist': {
+  'db-lunge-twist': {
     ...P.lunge,
     hip: [0, 166],
     legF: { to: [-168, 24], foot: 70 },
@@ -268,7 +291,7 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     armF: { to: (c) => add(c.knee('legN'), [18, 64]), bend: -1 },
   },
   // Weights on the floor beside the feet, back flat, hips and knees bent.
-  'deadlift-floor': {
+  'db-deadlift-floor': {
     ...stand,
     hip: [-64, 150],
     torso: 116,
@@ -279,7 +302,7 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     armF: { to: floorUnder(2, 34) },
   },
   // One weight standing on its end between wide feet, gripped by the top.
-  'sumo-deadlift-low': {
+  'db-sumo-deadlift-low': {
     ...P['sumo-squat'],
     hip: [0, 150],
     torso: 180,
@@ -288,7 +311,7 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     dbShift: [0, -40],
     arm: { to: [10, 106] },
   },
-  'sumo-deadlift-top': {
+  'db-sumo-deadlift-top': {
     ...P['stand-wide'],
     twoHandDb: true,
     dbAngle: 0,
@@ -296,16 +319,16 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     arm: { to: [10, 236] },
   },
   // Seen from the front so the one-sided load shows: knees bent, the weight beside the foot.
-  'suitcase-low': {
+  'db-suitcase-low': {
     ...standFront,
     hip: [0, 196],
     leg: { to: [52, ANKLE], foot: 60 },
     armR: { to: [96, 40], bend: 1 },
     armL: [12, 8],
   },
-  'suitcase-top': { ...standFront, leg: [3, 2, 57], armR: [6, 4], armL: [8, 4] },
+  'db-suitcase-top': { ...standFront, leg: [3, 2, 57], armR: [6, 4], armL: [8, 4] },
   // A weight held across the upper back behind the neck.
-  'good-morning-db-start': {
+  'db-good-morning-db-start': {
     ...P['good-morning'],
     hip: [0, STAND_HIP],
     torso: 180,
@@ -315,7 +338,7 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     armN: { to: (c) => c.map(178, -30), bend: -1 },
     armF: { to: (c) => c.map(176, -34), bend: -1 },
   },
-  'good-morning-db': {
+  'db-good-morning-db': {
     ...P['good-morning'],
     twoHandDb: true,
     dbAngle: 14,
@@ -323,19 +346,19 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     armF: { to: (c) => c.map(176, -34), bend: -1 },
   },
   // The dumbbell tucked into the crease behind the knee.
-  'all-fours-db': {
+  'db-all-fours-db': {
     ...P['all-fours'],
     dbRest: (c) => ({ at: add(c.knee('legN'), [-26, 30]), angle: 50 }),
   },
   // A weight lying on the top thigh.
-  'side-lying-db': {
+  'db-side-lying-db': {
     ...P['side-lying'],
     dbRest: (c) => {
       const leg = c.limb('legR');
       return { at: add(lerp(leg.s1.a, leg.s1.b, 0.6), [0, 34]), angle: leg.s1.angle + 90 };
     },
   },
-  'side-leg-raise-db': {
+  'db-side-leg-raise-db': {
     ...P['side-lying-leg-raise'],
     dbRest: (c) => {
       const leg = c.limb('legR');
@@ -343,18 +366,93 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     },
   },
   // Free hand behind the head, the weight sliding down the leg.
-  'side-bend-start': {
+  'db-side-bend-start': {
     ...standFront,
     armL: { to: (c) => c.head(0.9, 0.4), bend: 1 },
     armR: [6, 4],
   },
-  'side-bend-db': {
+  'db-side-bend-db': {
     ...P['side-bend'],
     armL: { to: (c) => c.head(0.9, 0.4), bend: 1 },
   },
-  'wall-stand': {
+  'db-wall-stand': {
     ...P['wall-sit'],
     hip: [0, 230],
     ...chestHold(138, 52),
+  },
+  // A diagonal chop seen from the front: both hands high over the right shoulder, then down
+  // outside the left knee with the knees bent.
+  'db-chop-high': {
+    ...standFront,
+    hip: [0, 262],
+    torso: 172,
+    leg: { to: [64, ANKLE], foot: 60 },
+    armR: { to: [116, 506], bend: 1 },
+    armL: { to: [-108, 498], bend: 1 },
+    twoHandDb: true,
+    dbAngle: 135,
+  },
+  'db-chop-low': {
+    ...standFront,
+    hip: [0, 196],
+    torso: 200,
+    head: 204,
+    leg: { to: [70, ANKLE], foot: 60 },
+    armR: { to: [-84, 204], bend: -1 },
+    armL: { to: [88, 198], bend: -1 },
+    twoHandDb: true,
+    dbAngle: 45,
+  },
+  // Lying with the legs straight up, the weight held up over the chest.
+  'db-toe-touch-low': {
+    ...onBack,
+    legN: [178, 178, 100],
+    legF: [175, 175, 100],
+    armN: [180, 180],
+    armF: [178, 178],
+    twoHandDb: true,
+    dbAngle: 90,
+  },
+  'db-toe-touch': {
+    ...onBack,
+    torso: [-90, -132],
+    head: -142,
+    legN: [178, 178, 100],
+    legF: [175, 175, 100],
+    armN: [150, 150],
+    armF: [148, 148],
+    twoHandDb: true,
+    dbAngle: 90,
+  },
+  'db-v-up-db': { ...P['v-up'], twoHandDb: true, dbAngle: 0 },
+  // One hand reaches under the chest and drags the weight across.
+  'db-plank-pull': {
+    ...P['high-plank'],
+    with: undefined,
+    armN: { to: [plankTop.shoulder[0] - 70, HAND + 4], bend: -1 },
+    dbAngle: 90,
+  },
+  // The top arm threads down under the body.
+  'db-side-plank-up': { ...P['side-plank'], armR: [90, 90] },
+  'db-side-plank-thread': { ...P['side-plank'], armR: [-84, -76] },
+  'db-swing-back': {
+    ...P.hinge,
+    twoHandDb: true,
+    dbAngle: 0,
+    armN: [-24, -24],
+    armF: [-26, -26],
+  },
+  // On the toes at the end of a high pull, elbows high.
+  'db-high-pull': {
+    ...P['upright-row'],
+    hip: [0, STAND_HIP + 18],
+    legN: [0, 0, 56],
+    legF: [0, 0, 56],
+  },
+  'db-lunge-rack': {
+    ...P['press-start'],
+    hip: [0, 166],
+    legN: { to: [125, ANKLE], foot: 90 },
+    legF: { to: [-168, 24], foot: 70 },
   },
 };
