@@ -1,7 +1,7 @@
 // Poses of their own for the exercises in scripts/content/exercises/yoga.json (built from
 // ../base and the shared library in ../poses).
 import type { PoseSpec } from '../body';
-import { ANKLE, floorUnder, stand, standFront } from '../base';
+import { ANKLE, HAND, floorUnder, stand, standFront } from '../base';
 import { STAND_HIP } from '../body';
 import { add } from '../geometry';
 import { CORE_POSES as P } from '../poses';
@@ -244,5 +244,126 @@ export const yogaPoses: Record<string, PoseSpec> = {
     hip: [-44, 214],
     legN: { to: [30, 40], foot: 40 },
     legF: { to: [24, 40], foot: 40 },
+  },
+  // Downward Dog variants: one leg lifted in line with the spine, one knee bent (heel up).
+  'dog-three-leg': { ...P['downward-dog'], legN: [-128, -128, -40] },
+  'dog-pedal': { ...P['downward-dog'], legN: { to: [-118, 44], bend: 1, foot: 40 } },
+  // Knees wide: the thighs run out of the picture and the chest sinks lower between them.
+  'child-wide': {
+    ...P.child,
+    lens: { legN: [0.72, 1], legF: [0.72, 1] },
+    hip: [-40, 60],
+    torso: [84, 90],
+    head: 70,
+  },
+  // Both hands walked over to one side: the arms run out of the picture, the head turns.
+  'child-side': {
+    ...P.child,
+    torso: [80, 92],
+    head: 74,
+  },
+  cow: { ...P['cat-cow'], torso: [86, 112], head: 140 },
+  // Face down, hands flat beside the ribs and elbows up.
+  'prone-hands-ribs': {
+    ...P.prone,
+    armN: { to: floorUnder(-40), bend: -1 },
+    armF: { to: floorUnder(-44), bend: -1 },
+  },
+  'prone-arms-back': { ...P.prone, armN: [-86, -86], armF: [-88, -88] },
+  // Straight arms under the shoulders, thighs off the floor, only hands and feet touching.
+  'upward-dog': {
+    ...stand,
+    hip: [0, 90],
+    torso: [116, 128],
+    head: 150,
+    legN: [-73, -74, -100],
+    legF: [-72, -73, -99],
+    armN: { to: floorUnder(4) },
+    armF: { to: floorUnder(0) },
+  },
+  locust: { ...P.superman, armN: [-102, -102], armF: [-100, -100], head: 108 },
+  'bridge-hold': {
+    ...P['glute-bridge'],
+    torso: [-58, -74],
+    head: -96,
+    armN: [86, 88],
+    armF: [88, 90],
+  },
+  'table-sit': {
+    ...P.crab,
+    hip: [0, 44],
+    torso: -160,
+    head: -176,
+  },
+  // Kneeling upright, hands on the lower back; then the chest lifted back.
+  'kneel-hands-back': {
+    ...P['kneel-upright'],
+    armN: { to: (c) => c.map(50, -40), bend: 1 },
+    armF: { to: (c) => c.map(48, -44), bend: 1 },
+  },
+  'camel-lift': {
+    ...P['kneel-upright'],
+    hip: [14, 152],
+    torso: [196, 220],
+    head: 232,
+    armN: { to: (c) => c.map(50, -40), bend: 1 },
+    armF: { to: (c) => c.map(48, -44), bend: 1 },
+  },
+  'half-camel': { ...P.camel, head: 286, armF: [-150, -144] },
+  'seated-reach': { ...P['seated-floor'], armN: [172, 174], armF: [168, 171] },
+  // One leg long, the other sole against the inner thigh (its knee dropped out of the picture).
+  'janu-up': {
+    ...P['seated-floor'],
+    lens: { legF: [0.5, 0.5] },
+    legF: [100, -80, 10],
+    armN: [172, 174],
+    armF: [168, 171],
+  },
+  'janu-fold': {
+    ...P['seated-forward-fold'],
+    lens: { legF: [0.5, 0.5] },
+    legF: [100, -80, 10],
+    torso: [120, 100],
+  },
+  // Legs opened wide: seen from the side they look short, hands walk forward on the floor.
+  'straddle-up': {
+    ...P['seated-floor'],
+    lens: { legN: [0.55, 0.55], legF: [0.55, 0.55] },
+    armN: { to: (c) => [c.hip[0] + 70, HAND] },
+    armF: { to: (c) => [c.hip[0] + 64, HAND] },
+  },
+  'straddle-fold': {
+    ...P['seated-floor'],
+    lens: { legN: [0.55, 0.55], legF: [0.55, 0.55] },
+    torso: [130, 116],
+    head: 110,
+    armN: { to: (c) => [c.hip[0] + 236, HAND] },
+    armF: { to: (c) => [c.hip[0] + 230, HAND] },
+  },
+  // The lower leg folded on the floor, the other foot planted outside that knee.
+  'spinal-twist-prep': {
+    ...P['seated-twist'],
+    head: 178,
+    legF: [86, -92, -90],
+    armN: { to: (c) => add(c.knee('legN'), [-10, -20]), bend: 1 },
+  },
+  'spinal-twist': {
+    ...P['seated-twist'],
+    lens: { armN: [0.8, 0.8] },
+    torso: [178, 174],
+    head: 156,
+    legF: [86, -92, -90],
+  },
+  // Soles together: knees raised, then dropped open.
+  'butterfly-knees-up': { ...P.butterfly, leg: [118, -50, 20] },
+  'butterfly-knees-mid': { ...P.butterfly, leg: [100, -66, 20] },
+  'knees-to-chest': {
+    ...P['knee-to-chest'],
+    legF: [-162, 102, 120],
+  },
+  'half-happy-baby': {
+    ...P['happy-baby'],
+    legF: [90, 90, 160],
+    armF: { to: (c) => add(c.ankle('legN'), [0, 8]) },
   },
 };
