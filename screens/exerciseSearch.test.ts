@@ -97,6 +97,20 @@ describe('searchExercises in another language', () => {
     ]);
   });
 
+  it('sorts a name in quotation marks by its letters, not at the top', () => {
+    const russian = {
+      '1': { name: '«Дворники» лёжа', steps: [] },
+      '2': { name: 'Армейский жим', steps: [] },
+      '3': { name: 'Бёрпи', steps: [] },
+    };
+    const few = list.slice(0, 3);
+    expect(searchExercises('', few, russian).map((found) => shownName(found, russian))).toEqual([
+      'Армейский жим',
+      'Бёрпи',
+      '«Дворники» лёжа',
+    ]);
+  });
+
   it('builds one index per list and language', () => {
     const named = jest.spyOn(exerciseTexts, 'shownName');
     const first: ExerciseTexts = { ...german };

@@ -42,7 +42,11 @@ function englishIndex(list: readonly Exercise[]): Fuse<Exercise> {
 
 function nameOrder(): (a: string, b: string) => number {
   try {
-    return new Intl.Collator(undefined, { sensitivity: 'base', numeric: true }).compare;
+    return new Intl.Collator(undefined, {
+      sensitivity: 'base',
+      numeric: true,
+      ignorePunctuation: true,
+    }).compare;
   } catch {
     // An engine without collation still lists the names in a stable order.
     return (a, b) => a.localeCompare(b);
@@ -64,7 +68,8 @@ function localIndex(list: readonly Exercise[], texts: ExerciseTexts): LocalSearc
       english: exercise.name,
     }));
     // The catalogue is stored in the order of its English names; a list in another language
-    // reads alphabetically in that language (the device's own collation).
+    // reads alphabetically in that language (the device's own collation); quotation marks and
+    // other punctuation around a name do not move it to the top.
     const compare = nameOrder();
     const ordered = [...records]
       .sort((a, b) => compare(a.name, b.name))
