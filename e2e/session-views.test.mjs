@@ -9,6 +9,7 @@ import {
   openWorkoutFromTab,
   readStored,
   runTo,
+  seriousAccessibilityViolations,
   shownSeconds as shown,
   storedRecord,
   trainingScreen as training,
@@ -93,6 +94,14 @@ describe('the session says what it is doing', () => {
     await paused(page).waitFor();
     await page.clock.runFor(60_000);
     assert.equal(await shown(page), before, 'the session holds while it asks');
+    // The scan runs on timers of its own: the held clock is nudged on until it is done.
+    let scanning = true;
+    const scan = seriousAccessibilityViolations(page).finally(() => {
+      scanning = false;
+    });
+    scan.catch(() => undefined);
+    while (scanning) await page.clock.runFor(5).catch(() => undefined);
+    assert.deepEqual(await scan, [], 'the question is readable and its controls named');
 
     await dialog.getByRole('button', { name: 'Keep going', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
