@@ -11,6 +11,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../state/GlobalContext';
@@ -146,6 +147,24 @@ function SectionHeader({
   );
 }
 
+/**
+ * Darkens the tile's lower part towards its edge, so the white name reads on a light picture
+ * (about 5:1 on the palest of them) while the picture above stays as it is.
+ */
+function NameShade({ id }: { id: string }) {
+  return (
+    <Svg style={styles.nameShade} width="100%" height="100%" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={colors.black} stopOpacity={0} />
+          <Stop offset="1" stopColor={colors.black} stopOpacity={0.45} />
+        </LinearGradient>
+      </Defs>
+      <Rect width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
 // The grid's 10-point sides, each tile's 5-point margin and the name's 12-point inset.
 const tileNameWidth = (windowWidth: number) => (windowWidth - 20) / 2 - 10 - 24;
 
@@ -161,6 +180,7 @@ function ProgramTile({ program, onItemPressed }: { program: Program; onItemPress
         pictureStyle={styles.tilePicture}
       >
         <View style={styles.shade} />
+        <NameShade id={`tile-name-shade-${program.id}`} />
         <Text style={[styles.tileName, fittedType(name, tileNameWidth(width), styles.tileName)]}>
           {name}
         </Text>
@@ -194,6 +214,7 @@ const styles = StyleSheet.create({
   tile: { height: 120, borderRadius: 10, overflow: 'hidden' },
   tilePicture: { flex: 1, justifyContent: 'flex-end' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.2 },
+  nameShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '65%' },
   tileName: {
     margin: 12,
     color: colors.white,
