@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appUnderTest } from './harness.mjs';
+import { lists, nameOfWorkout } from './content.mjs';
+import { appUnderTest, openWorkoutFromTab, runTo, fakeNow } from './harness.mjs';
 
 const app = appUnderTest();
 const NAME = 'Push-Up Burpee';
@@ -53,6 +54,31 @@ describe('the exercise demonstration', () => {
       .locator('svg')
       .waitFor();
     assert.equal(await page.getByTestId('demonstration').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('holds the start pose while a session gets ready, then plays the exercise', async () => {
+    const { context, page, errors } = await app.openWithHeldClock();
+    await openWorkoutFromTab(page, nameOfWorkout(lists.workouts[0].id));
+    await page.getByRole('button', { name: 'Start Workout' }).first().click();
+    const figure = page.getByTestId('session-figure');
+    await page.getByTestId('phase-getReady').waitFor();
+    // The figure's code arrives as its own chunk; the held clock lets React's retry run.
+    for (let i = 0; i < 20 && !(await figure.locator('svg').count()); i++) {
+      await page.clock.runFor(100);
+      await page.waitForTimeout(50);
+    }
+    await figure.locator('svg').waitFor();
+    const ready = await figurePaths(figure);
+    await page.clock.runFor(400);
+    assert.equal(await figurePaths(figure), ready, 'getting ready shows the start pose, still');
+
+    await runTo(page, (await fakeNow(page)) + 15_000);
+    await page.getByTestId('phase-exercise').waitFor();
+    const a = await figurePaths(figure);
+    await page.clock.runFor(400);
+    assert.notEqual(await figurePaths(figure), a, 'the exercise plays');
     assert.deepEqual(errors, []);
     await context.close();
   });
