@@ -2,7 +2,7 @@
 // ../base and the shared library in ../poses). Named with "bw-" so they never shadow another
 // family's poses.
 import { STAND_HIP, type PoseSpec } from '../body';
-import { ANKLE, SEAT, allFours, onBack, stand, standFront } from '../base';
+import { ANKLE, HAND, SEAT, allFours, onBack, stand, standFront } from '../base';
 import { add } from '../geometry';
 import { CORE_POSES as P } from '../poses';
 
@@ -399,5 +399,122 @@ export const lowerCardioPoses: Record<string, PoseSpec> = {
     legF: [-2, -2, 28],
     armN: [14, 110],
     armF: [10, 106],
+  },
+
+  // Jumps: knees tucked to the chest, a long jump's flight with the arms thrown forward, a
+  // deep wide crouch touching the floor.
+  'bw-tuck-air': {
+    ...stand,
+    air: 90,
+    hip: [0, 230],
+    torso: 166,
+    legN: [120, -6, 70],
+    legF: [114, -12, 64],
+    armN: [70, 110],
+    armF: [66, 106],
+  },
+  'bw-broad-air': {
+    ...stand,
+    air: 70,
+    torso: 150,
+    head: 160,
+    legN: [50, 0, 100],
+    legF: [44, -6, 96],
+    armN: [120, 124],
+    armF: [116, 120],
+  },
+  'bw-frog-touch': {
+    ...P.squat,
+    hip: [-30, 96],
+    torso: 128,
+    head: 150,
+    legN: { to: [50, ANKLE], foot: 90 },
+    legF: { to: [44, ANKLE], foot: 90 },
+    armN: { to: [40, HAND] },
+    armF: { to: [34, HAND] },
+  },
+  // Bounding side to side, seen from the front: landing on one bent leg, the other tucked
+  // behind, and in the air between.
+  'bw-bound-right': {
+    ...standFront,
+    hip: [0, 226],
+    torso: 172,
+    legR: { to: [20, ANKLE], foot: 70 },
+    legL: [10, -50, 40],
+    armR: [-30, -20],
+    armL: [40, 60],
+  },
+  'bw-bound-left': {
+    ...standFront,
+    hip: [0, 226],
+    torso: 188,
+    legL: { to: [20, ANKLE], foot: 70 },
+    legR: [10, -50, 40],
+    armL: [-30, -20],
+    armR: [40, 60],
+  },
+  'bw-bound-air': { ...standFront, air: 50, torso: 180, leg: [24, 14, 70], arm: [30, 40] },
+  'bw-skater-air': {
+    ...P.skater,
+    air: 40,
+    hip: [0, 230],
+    legN: [10, -20, 60],
+    legF: [-30, -70, -20],
+  },
+  // Jacks: a star in the air, a step out, legs and arms crossing.
+  'bw-star': { ...standFront, air: 70, leg: [34, 32, 70], arm: [124, 126] },
+  'bw-step-jack': { ...standFront, legR: { to: [84, ANKLE + 6], foot: 70 }, arm: [148, 156] },
+  'bw-jack-wide': { ...standFront, air: 30, leg: [22, 20, 70], arm: [90, 90] },
+  'bw-jack-cross': {
+    ...standFront,
+    air: 30,
+    order: ['legL', 'armL', 'body', 'legR', 'armR'],
+    legR: [-8, -8, 70],
+    legL: [-6, -6, 70],
+    armR: [-40, -50],
+    armL: [-34, -44],
+  },
+  // Running on the spot: on the toes between strides, a lower knee for marching, the back foot
+  // ready for a knee drive with the arms overhead, a hop of the skip, an easy jog.
+  'bw-run-mid': {
+    ...stand,
+    air: 14,
+    legN: [4, 0, 40],
+    legF: [-4, -20, 30],
+    armN: [10, 100],
+    armF: [6, 96],
+  },
+  'bw-march': {
+    ...stand,
+    hip: [0, STAND_HIP],
+    legN: [84, 6, 100],
+    armF: [36, 60],
+    armN: [-24, -10],
+  },
+  'bw-drive-start': {
+    ...stand,
+    hip: [0, STAND_HIP - 4],
+    legN: { to: [40, ANKLE], foot: 90 },
+    legF: { to: [-106, 34], foot: 50 },
+    armN: [176, 178],
+    armF: [172, 174],
+  },
+  'bw-drive-up': {
+    ...stand,
+    hip: [0, STAND_HIP - 4],
+    torso: 166,
+    legN: [4, 2, 90],
+    legF: [108, 2, 110],
+    armN: [70, 20],
+    armF: [66, 16],
+  },
+  'bw-skip': { ...P['high-knee'], air: 34 },
+  'bw-jog': {
+    ...stand,
+    hip: [0, STAND_HIP - 6],
+    legN: [10, -70, 20],
+    legF: [-2, -4, 100],
+    armN: [-20, 80],
+    armF: [24, 110],
   },
 };
