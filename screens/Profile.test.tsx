@@ -94,8 +94,8 @@ describe('the training history on Profile', () => {
     ]);
     expect(screen.queryByText('9 Minutes')).toBeNull();
     fireEvent.press(screen.getByLabelText(rows[3]));
-    for (const figure of ['55 Calories', '9 Minutes', '3 Level', '45 Rest (seconds)']) {
-      expect(screen.getByText(figure)).toBeTruthy();
+    for (const figure of ['Calories: 55', 'Minutes: 9', 'Level: 3', 'Rest (seconds): 45']) {
+      expect(screen.getByLabelText(figure)).toBeTruthy();
     }
 
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));

@@ -81,7 +81,17 @@ export function RecentSessions({
             {expanded ? (
               <View style={styles.figures}>
                 {sessionFigures(entry).map(({ key, value }) => (
-                  <Text key={key} style={styles.figure}>{`${value} ${t(key)}`}</Text>
+                  // The number over its caption, as in the totals above: "Level" and
+                  // "Rest (seconds)" read wrongly after a number in several languages.
+                  <View
+                    key={key}
+                    accessible
+                    accessibilityLabel={`${t(key)}: ${value}`}
+                    style={styles.figure}
+                  >
+                    <Text style={styles.figureValue}>{value}</Text>
+                    <Text style={styles.figureLabel}>{t(key)}</Text>
+                  </View>
                 ))}
               </View>
             ) : null}
@@ -105,6 +115,16 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontFamily: styleConstants.fontFamilySemibold, fontSize: 15, color: colors.black },
   when: { fontFamily: styleConstants.fontFamilyLight, fontSize: 13, color: colors.secondaryText },
-  figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 4, marginTop: 6 },
-  figure: { fontFamily: styleConstants.fontFamilySemibold, fontSize: 14, color: colors.primary },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 20, rowGap: 8, marginTop: 8 },
+  figure: { alignItems: 'flex-start' },
+  figureValue: {
+    fontFamily: styleConstants.fontFamilyExtrabold,
+    fontSize: 16,
+    color: colors.primary,
+  },
+  figureLabel: {
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 12,
+    color: colors.secondaryText,
+  },
 });
