@@ -130,8 +130,9 @@ export default function ExerciseFigure({
     <View
       style={[{ backgroundColor: PALETTE.background, overflow: 'hidden' }, style]}
       onLayout={onLayout}
-      accessible
-      accessibilityRole="image"
+      // Inside a control (the detail's pause button) the control speaks for it.
+      accessible={Boolean(accessibilityLabel)}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
