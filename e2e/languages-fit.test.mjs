@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { lists, nameOfProgram, nameOfWorkout, translationTable } from './content.mjs';
+import { existsSync } from 'node:fs';
+
+import {
+  exercises,
+  lists,
+  nameOfProgram,
+  nameOfWorkout,
+  readJson,
+  translationTable,
+} from './content.mjs';
 import { appUnderTest } from './harness.mjs';
 
 // A device of each language's country, on the narrowest phone.
@@ -20,6 +29,15 @@ const DEVICES = [
   ['sv', 'sv-SE'],
 ];
 const NARROW = { width: 320, height: 568 };
+
+/** The exercise whose shown name holds the language's longest word, with that name. */
+function longestWordedExercise(language) {
+  const path = `../content/data/exercise-texts/${language}.json`;
+  const texts = existsSync(new URL(path, import.meta.url)) ? readJson(path) : {};
+  const named = exercises.map((exercise) => texts[String(exercise.id)]?.name || exercise.name);
+  const longestWord = (name) => Math.max(...name.split(/[\s-]+/).map((word) => word.length));
+  return named.reduce((best, name) => (longestWord(name) > longestWord(best) ? name : best));
+}
 
 /**
  * Texts that do not fit: a word drawn over two lines (a break inside it; after a hyphen is a
@@ -118,6 +136,17 @@ describe('every language fits a 320-point phone', () => {
       for (const title of await page.getByText(table.shared.start, { exact: true }).all()) {
         assert.equal(await linesOf(title), 1, 'the start title');
       }
+      // The exercise with the longest word, in the list and in its detail.
+      await page.getByRole('button', { name: table.labels.close, exact: true }).click();
+      await tabs.nth(3).click();
+      const exerciseName = longestWordedExercise(language);
+      await page.getByLabel('Search for Exercises').fill(exerciseName);
+      await page.getByRole('button', { name: exerciseName, exact: true }).first().waitFor();
+      assert.deepEqual(await misfits(page), [], `Exercises, found ${exerciseName}`);
+      await page.getByRole('button', { name: exerciseName, exact: true }).first().click();
+      await page.getByRole('heading', { name: exerciseName, exact: true }).waitFor();
+      assert.deepEqual(await misfits(page), [], `Detail of ${exerciseName}`);
+
       assert.deepEqual(errors, []);
       await context.close();
     });

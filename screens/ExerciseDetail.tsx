@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import type { RootScreenProps } from '../state/routes';
 import { ExerciseDemonstration } from '../components/ExerciseDemonstration';
+import { fittedType } from '../components/fitFontSize';
 import { colors, styleConstants } from '../components/styleConstants';
 import { useExerciseTexts } from '../content/ExerciseTextsProvider';
 import { shownName, shownSteps } from '../content/exerciseTexts';
@@ -16,7 +17,7 @@ export function ExerciseDetail({ route, navigation }: RootScreenProps<'ExerciseD
   const { exercise } = route.params;
   const texts = useExerciseTexts();
   const name = shownName(exercise, texts);
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   const videoUrl = getEmbedUrl(exercise.video, exercise.videoStart);
 
   return (
@@ -29,7 +30,10 @@ export function ExerciseDetail({ route, navigation }: RootScreenProps<'ExerciseD
       >
         <Icon name="arrow-back" size={19} color={colors.mediumGrey} />
       </Pressable>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text
+        style={[styles.title, fittedType(name, width - PAGE_SIDES, styles.title)]}
+        accessibilityRole="header"
+      >
         {name}
       </Text>
       <ExerciseDemonstration exerciseId={exercise.id} name={name} />
@@ -56,6 +60,9 @@ export function ExerciseDetail({ route, navigation }: RootScreenProps<'ExerciseD
 }
 
 const BADGE = 40;
+
+// The page's 15-point space on each side.
+const PAGE_SIDES = 30;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },

@@ -2,10 +2,11 @@ import { Icon } from '../components/Icon';
 import { useNavigation } from '@react-navigation/native';
 import throttle from 'lodash.throttle';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../state/GlobalContext';
+import { fittedType } from '../components/fitFontSize';
 import { ListThumbnail } from '../components/ListThumbnail';
 import { PageHeading } from '../components/PageHeading';
 import { SearchComponent } from '../components/SearchComponent';
@@ -157,6 +158,7 @@ const ExerciseRow = memo(function ExerciseRow({
   onOpen: (exercise: Exercise) => void;
 }) {
   const name = shownName(exercise, texts);
+  const { width } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="button"
@@ -165,13 +167,19 @@ const ExerciseRow = memo(function ExerciseRow({
       style={styles.row}
     >
       <ListThumbnail source={getExerciseThumbnail(exercise.image)} style={styles.picture} />
-      <Text style={styles.name} numberOfLines={2}>
+      <Text
+        style={[styles.name, fittedType(name, width - ROW_BESIDE_NAME, styles.name)]}
+        numberOfLines={2}
+      >
         {name}
       </Text>
       <Icon name="chevron-forward" size={20} color={colors.mediumGrey} style={styles.arrow} />
     </Pressable>
   );
 });
+
+// A row's inset, picture and gap, and the arrow with its margins: the rest is the name's.
+const ROW_BESIDE_NAME = 130;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -1,5 +1,6 @@
 import { Icon } from '../components/Icon';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { fittedType } from '../components/fitFontSize';
 
 import { colors, styleConstants } from '../components/styleConstants';
 import { useExerciseTexts } from '../content/ExerciseTextsProvider';
@@ -27,6 +28,7 @@ type Props = {
 export function ExerciseItemComp({ exerciseGroup, difficulty, onItemPressed }: Props) {
   const { exercise } = exerciseGroup;
   const texts = useExerciseTexts();
+  const { width } = useWindowDimensions();
   if (!exercise) return null;
   const name = shownName(exercise, texts);
   return (
@@ -46,7 +48,9 @@ export function ExerciseItemComp({ exerciseGroup, difficulty, onItemPressed }: P
       </View>
       <Text style={styles.amount}>{exerciseAmount(exerciseGroup, difficulty)}</Text>
       <View style={styles.names}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={[styles.name, fittedType(name, width - ROW_BESIDE_NAME, styles.name)]}>
+          {name}
+        </Text>
         {exerciseGroup.isDouble ? <Text style={styles.sides}>2x</Text> : null}
       </View>
     </Pressable>
@@ -54,6 +58,8 @@ export function ExerciseItemComp({ exerciseGroup, difficulty, onItemPressed }: P
 }
 
 const PICTURE = 50;
+// The list's insets, the picture, the amount and their gaps: the rest is the name's.
+const ROW_BESIDE_NAME = 170;
 
 const styles = StyleSheet.create({
   row: {

@@ -1,7 +1,7 @@
 import { Icon, type IconName } from '../components/Icon';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useGlobalContext } from '../state/GlobalContext';
 import type { RootScreenProps } from '../state/routes';
@@ -9,6 +9,7 @@ import { withSessionLogged } from '../state/history';
 import { readSettings } from '../state/settings';
 import { defaultStoredState } from '../state/storedState';
 import { ButtonComp } from '../components/ButtonComp';
+import { fittedType } from '../components/fitFontSize';
 import { CloseButton } from '../components/CloseButton';
 import { colors, styleConstants } from '../components/styleConstants';
 import { useExerciseTexts } from '../content/ExerciseTextsProvider';
@@ -43,6 +44,9 @@ import type { ExerciseEntry } from '../content/types';
 import { endedEntry, finishedEntry } from './sessionLog';
 import { SessionPicture } from './SessionPicture';
 import { useTrainingSession } from './useTrainingSession';
+
+// The panel's 24-point inner space on each side.
+const PANEL_SIDES = 48;
 
 type Outcome = { programCompleted: boolean; completedDay: number };
 
@@ -130,6 +134,7 @@ function Progress({ state }: { state: SessionState }) {
 export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
   useHideSplashOnShow();
   useKeepAwake(undefined, { suppressDeactivateWarnings: true });
+  const { width: windowWidth } = useWindowDimensions();
   const { data, storage, setStorage } = useGlobalContext();
   const texts = useExerciseTexts();
   const params = route.params;
@@ -228,6 +233,9 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
   };
 
   const leave = () => navigation.popTo('Main');
+  // An exercise's name shrinks rather than break inside a long word; the panel's sides apart.
+  const fitted = (name: string, style: { fontSize: number }) =>
+    fittedType(name, windowWidth - PANEL_SIDES, style);
   const held = isHeld(state);
 
   let phaseView;
@@ -243,7 +251,9 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
       <View style={styles.phase}>
         <Ring countdown={countdown} />
         <Text style={styles.label}>{t('workout.getting-ready')}</Text>
-        <Text style={styles.title}>{entryName(entry, texts)}</Text>
+        <Text style={[styles.title, fitted(entryName(entry, texts), styles.title)]}>
+          {entryName(entry, texts)}
+        </Text>
         {state.paused ? (
           <ButtonComp title={t('workout.continue')} onItemPressed={() => dispatch('continue')} />
         ) : null}
@@ -261,7 +271,7 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
         </View>
         <Ring countdown={countdown} />
         <View style={styles.block}>
-          <Text style={styles.nextUp}>
+          <Text style={[styles.nextUp, fitted(entryName(next, texts), styles.nextUp)]}>
             {`${t('workout.next-up')}: ${entryName(next, texts)}${sideLabel(next)}`}
           </Text>
           {next ? (
@@ -313,7 +323,9 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
             {`${getExerciseReps(state.config.level, entry?.derivedExercise.reps ?? 0)}x`}
           </Text>
         )}
-        <Text style={styles.title}>{`${entryName(entry, texts)}${sideLabel(entry)}`}</Text>
+        <Text style={[styles.title, fitted(entryName(entry, texts), styles.title)]}>
+          {`${entryName(entry, texts)}${sideLabel(entry)}`}
+        </Text>
         <View style={styles.controls}>
           {timed ? (
             <RoundButton
