@@ -2,9 +2,12 @@
 // ../base and the shared library in ../poses).
 import type { PoseSpec } from '../body';
 import { ANKLE, HAND, floorUnder, stand, standFront } from '../base';
-import { STAND_HIP } from '../body';
-import { add } from '../geometry';
+import { CHAIR, STAND_HIP } from '../body';
+import { add, lerp } from '../geometry';
 import { CORE_POSES as P } from '../poses';
+
+// Hands resting on a chair's backrest.
+const P_SEAT_TOP = CHAIR.seat + CHAIR.back + 8;
 
 // Hands resting on the hips, elbows back.
 const handsOnHips: Partial<PoseSpec> = {
@@ -365,5 +368,265 @@ export const yogaPoses: Record<string, PoseSpec> = {
     ...P['happy-baby'],
     legF: [90, 90, 160],
     armF: { to: (c) => add(c.ankle('legN'), [0, 8]) },
+  },
+  // The knee pulled across the body: the thigh points out of the picture, the far hand on it.
+  'knee-across': {
+    ...P['knee-to-chest'],
+    lens: { legN: [0.7, 1] },
+    armN: [84, 86],
+    armF: { to: (c) => add(c.knee('legN'), [6, -8]), bend: 1 },
+  },
+  'hamstring-bent': {
+    ...P['lying-hamstring'],
+    legN: [164, 100, 120],
+    armN: { to: (c) => add(c.knee('legN'), [-30, -6]), bend: 1 },
+    armF: { to: (c) => add(c.knee('legN'), [-36, -10]), bend: 1 },
+  },
+  // Both legs long, one raised straight with the hand hooked round its big toe.
+  'hand-to-toe': {
+    ...P['lying-hamstring'],
+    torso: [-90, -104],
+    legN: [-168, -168, 100],
+    legF: [90, 90, 150],
+    armN: { to: (c) => lerp(c.knee('legN'), c.ankle('legN'), 0.25), bend: 1 },
+    armF: [84, 86],
+  },
+  // Seat against the wall, legs resting up it (bent first, then straight).
+  'wall-legs-bent': {
+    ...P['leg-raise'],
+    wall: { x: 70, side: 1 },
+    legN: { to: [54, 230], bend: 1, foot: 180 },
+    legF: { to: [52, 224], bend: 1, foot: 180 },
+    armN: [86, 88],
+    armF: [84, 86],
+  },
+  'wall-legs': {
+    ...P['leg-raise'],
+    wall: { x: 70, side: 1 },
+    legN: [178, 178, 100],
+    legF: [177, 177, 98],
+    armN: [86, 88],
+    armF: [84, 86],
+    still: true,
+  },
+  'wall-straddle': {
+    ...P['leg-raise'],
+    wall: { x: 70, side: 1 },
+    lens: { legN: [0.78, 0.78], legF: [0.78, 0.78] },
+    legN: [178, 178, 100],
+    legF: [177, 177, 98],
+    armN: [86, 88],
+    armF: [84, 86],
+    still: true,
+  },
+  'stand-wall-hand': {
+    ...stand,
+    wall: { x: 156, side: 1 },
+    armF: { to: [156 - HAND, 400], hand: 90 },
+  },
+  // Elbow pointing up, hand behind the neck; the other hand presses the elbow back.
+  'triceps-stretch': {
+    ...stand,
+    armN: [176, -14],
+    armF: { to: (c) => c.map(262, 6), bend: -1 },
+    still: true,
+  },
+  // Arms out to the sides and drawn back (short, seen from the side), chest lifted.
+  'chest-open': {
+    ...stand,
+    torso: [180, 186],
+    head: 188,
+    lens: { armN: [0.6, 0.6], armF: [0.6, 0.6] },
+    armN: [-96, -96],
+    armF: [-100, -100],
+    still: true,
+  },
+  // Soft knees, hands clasped out in front, upper back rounded, head dropped between the arms.
+  'upper-back-round': {
+    ...stand,
+    hip: [-10, STAND_HIP - 8],
+    torso: [176, 150],
+    head: 118,
+    legN: { to: [8, ANKLE], foot: 90 },
+    legF: { to: [4, ANKLE], foot: 90 },
+    armN: [96, 96],
+    armF: [92, 92],
+    still: true,
+  },
+  // Straight arms swept overhead to the floor behind the head.
+  'lat-reach': { ...P['on-back'], armN: [-92, -92], armF: [-94, -94], still: true },
+  'neck-side': { ...standFront, head: 216, armL: [14, 10], still: true },
+  'neck-turn': { ...standFront, head: 190, shrug: 0, still: true },
+  // Chin lowered, both hands resting on the back of the head.
+  'neck-chin': {
+    ...stand,
+    head: 134,
+    armN: { to: (c) => c.head(-0.8, 0.4), bend: 1 },
+    armF: { to: (c) => c.head(-0.85, 0.34), bend: 1 },
+    still: true,
+  },
+  'neck-diagonal': {
+    ...stand,
+    head: 146,
+    lens: { armN: [0.9, 0.9] },
+    armN: { to: (c) => c.head(-0.7, 0.5), bend: 1 },
+    still: true,
+  },
+  'chin-tuck': { ...stand, head: 188, still: true },
+  // Plain standing for neck work (the library's stand puts a hand on the head for it).
+  'neck-start': { ...stand, still: true },
+  star: {
+    ...standFront,
+    hip: [0, 240],
+    head: 180,
+    leg: { to: [140, ANKLE], foot: 78 },
+    arm: [98, 98],
+  },
+  // Knees bent, folded over the thighs, holding opposite elbows.
+  ragdoll: {
+    ...P['standing-forward-fold'],
+    hip: [-44, 244],
+    torso: [44, 22],
+    head: 8,
+    legN: { to: [20, ANKLE], foot: 90 },
+    legF: { to: [16, ANKLE], foot: 90 },
+    armN: [40, 124],
+    armF: [36, 118],
+  },
+  'stand-front-wall': {
+    ...standFront,
+    wall: { x: -160, side: -1 },
+    armL: { to: [160 - HAND, 330], hand: -90 },
+  },
+  'tree-wall': {
+    ...P.tree,
+    wall: { x: -160, side: -1 },
+    armL: { to: [160 - HAND, 330], hand: -90 },
+    armR: [170, 176],
+  },
+  'tiptoe-mountain': { ...P['calf-raise'], armN: [176, 178], armF: [172, 175], still: true },
+  // Lying on the back, arms bent to a right angle on the floor, sliding up overhead.
+  'angels-low': {
+    ...P['on-back'],
+    lens: { armN: [0.2, 1], armF: [0.2, 1] },
+    armN: [-90, -90],
+    armF: [-92, -92],
+    still: true,
+  },
+  'angels-high': {
+    ...P['on-back'],
+    armN: [-90, -92],
+    armF: [-92, -94],
+    still: true,
+  },
+  // Facing a wall: hands walk up it, the chest sinks towards it.
+  'wall-hands-front': {
+    ...stand,
+    wall: { x: 130, side: 1 },
+    armN: { to: [130 - HAND, 420], hand: 180 },
+    armF: { to: [130 - HAND, 414], hand: 180 },
+  },
+  'wall-hands-up': {
+    ...stand,
+    wall: { x: 130, side: 1 },
+    hip: [-14, STAND_HIP - 2],
+    torso: [176, 166],
+    head: 170,
+    armN: { to: [130 - HAND, 580], hand: 180 },
+    armF: { to: [130 - HAND, 574], hand: 180 },
+  },
+  'chair-hip-flexor': {
+    ...P['split-squat-elevated'],
+    torso: 184,
+    head: 182,
+    ...handsOnHips,
+  },
+  'knees-hug': { ...P['knee-to-chest'], hip: [0, 48], torso: [-80, -92], legF: [-160, 100, 120] },
+  'dog-bent-knee': {
+    ...P['downward-dog'],
+    hip: [-10, 236],
+    torso: 40,
+    head: 26,
+    legN: { to: [-118, 44], bend: 1, foot: 40 },
+    legF: { to: [-122, 44], bend: 1, foot: 40 },
+  },
+  'straight-twist-prep': {
+    ...P['seated-twist'],
+    head: 178,
+    torso: 180,
+    armF: { to: (c) => add(c.knee('legN'), [-14, -16]), bend: 1 },
+  },
+  // Lying on one side, knees bent and stacked; the top arm opens over to the floor behind.
+  'book-closed': {
+    ...P['side-lying'],
+    hip: [0, 94],
+    lens: { legL: [0.55, 0.9], legR: [0.55, 0.9], armL: [0.3, 0.3], armR: [0.34, 0.34] },
+    legL: [-2, 0, 10],
+    legR: [2, 0, 10],
+    armL: [-20, -20],
+    armR: [30, 30],
+  },
+  'book-up': {
+    ...P['side-lying'],
+    hip: [0, 94],
+    lens: { legL: [0.55, 0.9], legR: [0.55, 0.9], armL: [0.3, 0.3] },
+    legL: [-2, 0, 10],
+    legR: [2, 0, 10],
+    armL: [-20, -20],
+    armR: [88, 88],
+  },
+  'book-open': {
+    ...P['side-lying'],
+    hip: [0, 94],
+    lens: { legL: [0.55, 0.9], legR: [0.55, 0.9], armL: [0.3, 0.3], armR: [0.34, 0.34] },
+    legL: [-2, 0, 10],
+    legR: [2, 0, 10],
+    armL: [-20, -20],
+    armR: [150, 150],
+    head: -112,
+  },
+  // Hinged on one leg with the hands on the chair back ahead.
+  'hinge-chair': {
+    ...P.hinge,
+    legN: [-10, -14, 80],
+    chair: { x: 250, back: 1 },
+    torso: 110,
+    armN: { to: [226, P_SEAT_TOP], hand: 90 },
+    armF: { to: [222, P_SEAT_TOP], hand: 90 },
+  },
+  'warrior-3-chair': {
+    ...P['single-leg-deadlift'],
+    chair: { x: 250, back: 1 },
+    torso: 92,
+    legN: [-88, -88, -4],
+    armN: { to: [226, P_SEAT_TOP], hand: 90 },
+    armF: { to: [222, P_SEAT_TOP], hand: 90 },
+  },
+  'bridge-arms-up': {
+    ...P['glute-bridge'],
+    hip: [0, 100],
+    torso: [-70, -80],
+    armN: [180, 180],
+    armF: [178, 178],
+  },
+  'bridge-overhead': { ...P['glute-bridge'], armN: [-94, -94], armF: [-96, -96], head: -96 },
+  // Lying flat seen from above, arms overhead; then curved to one side like a banana.
+  'banana-straight': {
+    ...P['side-lying'],
+    hip: [0, 94],
+    legL: [2, 2, 10],
+    legR: [-2, -2, 10],
+    armL: [176, 176],
+    armR: [-176, -176],
+  },
+  banana: {
+    ...P['side-lying'],
+    hip: [0, 94],
+    torso: [-90, -110],
+    head: -114,
+    legL: [-20, -20, 10],
+    legR: [20, 20, 10],
+    armL: [190, 190],
+    armR: [170, 170],
   },
 };
