@@ -79,3 +79,7 @@ jest.mock('expo-file-system', () => ({
 jest.mock('./components/exerciseFigureLoader', () => ({
   loadExerciseFigure: () => Promise.resolve(require('./components/ExerciseFigure')),
 }));
+
+// The screens' texts of other languages are a chunk the app fetches on demand; tests switch
+// languages at will, so every table is at hand before they run.
+beforeAll(() => require('./i18n').loadTranslations('DE'));

@@ -1,12 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../components/styleConstants';
-import { getLanguage } from '../i18n';
+import { getLanguage, subscribeToTranslations, translationsReady } from '../i18n';
 import { type Analytics, createAnalytics } from '../platform/analytics';
 import { appFonts } from '../platform/appFonts';
 import { prepareSpeech } from '../platform/speech';
@@ -37,6 +37,8 @@ export function App({ analytics: given }: { analytics?: Analytics }) {
   // A new generation starts the navigation afresh on Home after a render error.
   const [generation, setGeneration] = useState(0);
   const [fontsLoaded, fontError] = useFonts(appFonts(getLanguage()));
+  // Nothing is drawn in English on a device whose language's texts are still on their way.
+  const textsReady = useSyncExternalStore(subscribeToTranslations, isReady, isReady);
 
   useEffect(() => {
     void prepareSpeech();
@@ -55,7 +57,7 @@ export function App({ analytics: given }: { analytics?: Analytics }) {
         <StatusBarBackground />
         <StatusBar style="dark" />
         <GlobalStateProvider>
-          {fontsLoaded || fontError ? (
+          {(fontsLoaded || fontError) && textsReady ? (
             <RecoveryBoundary onRecover={() => setGeneration((count) => count + 1)}>
               <NavigationContainer
                 key={generation}
@@ -74,6 +76,8 @@ export function App({ analytics: given }: { analytics?: Analytics }) {
     </SafeAreaProvider>
   );
 }
+
+const isReady = () => translationsReady();
 
 /** Phones draw edge to edge, so the status bar's background is a view of our own. */
 function StatusBarBackground() {

@@ -1,6 +1,5 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 
-import { loadDrawings } from '../components/drawingsLoader';
 import { CATALOGUE_PENDING, loadCatalogue } from '../content/catalogueLoader';
 import { useGlobalContext } from '../state/GlobalContext';
 
@@ -16,8 +15,6 @@ export function loadLaterScreens(): Promise<LaterScreens> {
     ([loaded]) => {
       screens = loaded;
       for (const listener of listeners) listener();
-      // The session's ring and the demonstrations are drawn from the next chunk.
-      loadDrawings().catch(() => undefined);
       return loaded;
     },
     (error: unknown) => {

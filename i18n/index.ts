@@ -1,7 +1,6 @@
-import { isLanguageCode } from '../content/types';
+import { type LanguageCode, isLanguageCode } from '../content/types';
 import { type CountWords, countText } from './counts';
 import { en, type Translations } from './en';
-import { translationTables } from './tables';
 
 type Sections = typeof en;
 
@@ -14,9 +13,52 @@ const FALLBACK = 'EN';
 
 let current = FALLBACK as string;
 
+// English is at hand from the start; the other languages' tables come in one chunk of their
+// own, fetched only for a language other than English.
+let tables: Readonly<Record<LanguageCode, Translations>> | undefined;
+let loading: Promise<void> | undefined;
+let failed = false;
+const listeners = new Set<() => void>();
+
+const isEnglish = (code: string) => !isLanguageCode(code) || code === 'EN' || code === 'US';
+
+function notify() {
+  for (const listener of listeners) listener();
+}
+
+/** Fetches the tables a language needs; never fails (English stands in, as for a missing text). */
+export function loadTranslations(code: string = current): Promise<void> {
+  if (isEnglish(code) || tables) return Promise.resolve();
+  loading ??= import('./tables').then(
+    ({ translationTables }) => {
+      tables = translationTables;
+      failed = false;
+      notify();
+    },
+    () => {
+      // A chunk that did not arrive: English for now, and asked for again next time.
+      loading = undefined;
+      failed = true;
+      notify();
+    },
+  );
+  return loading;
+}
+
+/** Whether the texts of a language are there to be drawn (or English stands in for good). */
+export function translationsReady(code: string = current): boolean {
+  return isEnglish(code) || tables !== undefined || failed;
+}
+
+export function subscribeToTranslations(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 /** Sets the current language to a country code; codes without a table fall back to English. */
 export function setLanguage(code: string): void {
   current = code;
+  void loadTranslations(code);
 }
 
 export function getLanguage(): string {
@@ -24,7 +66,8 @@ export function getLanguage(): string {
 }
 
 function tableFor(code: string): Translations | undefined {
-  return isLanguageCode(code) ? translationTables[code] : undefined;
+  if (!isLanguageCode(code)) return undefined;
+  return isEnglish(code) ? en : tables?.[code];
 }
 
 function find(table: Translations | undefined, key: string): string | undefined {
@@ -36,12 +79,12 @@ function find(table: Translations | undefined, key: string): string | undefined 
 
 /** The text of the current language, else English. Texts hold no placeholders. */
 export function t(key: TranslationKey): string {
-  return find(tableFor(current), key) ?? find(translationTables[FALLBACK], key) ?? key;
+  return find(tableFor(current), key) ?? find(en, key) ?? key;
 }
 
 /** The text of a given language, else English: for speech, whose language may not be the screen's. */
 export function tIn(code: string, key: TranslationKey): string {
-  return find(tableFor(code), key) ?? find(translationTables[FALLBACK], key) ?? key;
+  return find(tableFor(code), key) ?? find(en, key) ?? key;
 }
 
 /** A number with the word its plural form asks for in the current language: "3 упражнения". */

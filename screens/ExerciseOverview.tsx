@@ -1,7 +1,7 @@
 import { Icon } from '../components/Icon';
 import { useNavigation } from '@react-navigation/native';
 import throttle from 'lodash.throttle';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -101,16 +101,26 @@ export function ExerciseOverview() {
     [openExercise, texts],
   );
 
+  // The same elements on every redraw, so a search redraws the list alone.
+  const header = useMemo(
+    () => (
+      <>
+        <PageHeading langOverride={langOverride} />
+        <SearchComponent
+          placeholder={SEARCH_PLACEHOLDER}
+          onSearchValueChanged={onSearchValueChanged}
+          onClearSearchResults={onClearSearchResults}
+        />
+      </>
+    ),
+    [langOverride, onSearchValueChanged, onClearSearchResults],
+  );
+
   if (!data) return null;
 
   return (
     <View style={styles.page}>
-      <PageHeading langOverride={langOverride} />
-      <SearchComponent
-        placeholder={SEARCH_PLACEHOLDER}
-        onSearchValueChanged={onSearchValueChanged}
-        onClearSearchResults={onClearSearchResults}
-      />
+      {header}
       {data.exercises ? (
         <FlatList
           ref={listRef}

@@ -18,7 +18,7 @@ import {
 } from '../content/catalogueLoader';
 import { fetchCorrectDataLang } from '../content/lists';
 import type { ContentCatalogue, LanguageCode, LocalizedLists } from '../content/types';
-import { setLanguage } from '../i18n';
+import { loadTranslations, setLanguage, translationsReady } from '../i18n';
 import { subscribeToStoredChanges } from '../platform/storedChanges';
 import {
   type KeyValueStore,
@@ -71,9 +71,14 @@ export function useGlobalState(store: KeyValueStore = AsyncStorage): GlobalConte
   const [storage, setStorageState] = useState<StoredState | undefined>(() => records.current());
 
   const setDataLangFromContext = useCallback((code: LanguageCode | '') => {
-    setDataLang(fetchCorrectDataLang(code));
-    setLangOverride(code);
-    setLanguage(code);
+    const apply = () => {
+      setDataLang(fetchCorrectDataLang(code));
+      setLangOverride(code);
+      setLanguage(code);
+    };
+    // Another language's screen texts may still be on their way: switch once they are there.
+    if (translationsReady(code)) apply();
+    else void loadTranslations(code).then(apply);
   }, []);
 
   const getStorage = useCallback(
