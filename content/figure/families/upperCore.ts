@@ -416,5 +416,66 @@ function morePoses(): Record<string, PoseSpec> {
     },
     'side-lying-prop': { ...P['side-lying'], hip: [0, 70] },
     'kneel-floor': { ...stand, hip: [0, KNEEL], torso: 104 },
+
+    // Pike push-ups keep the hands where the straight arms set them; only the elbows bend.
+    'pike-top': {
+      ...P['pike-pushup'],
+      hip: [0, 246],
+      torso: 62,
+      head: 56,
+      with: undefined,
+      armN: { to: [146, HAND] },
+      armF: { to: [140, HAND] },
+    },
+    'pike-low': {
+      ...P['pike-pushup'],
+      with: undefined,
+      armN: { to: [146, HAND], bend: -1 },
+      armF: { to: [140, HAND], bend: -1 },
+    },
+    // Hindu and dive bomber push-ups swoop from the downward dog's own hands and feet, low past
+    // the hands and up into an upward dog, without a step.
+    'dog-swoop': {
+      ...P['downward-dog'],
+      hip: [84, 150],
+      torso: 70,
+      head: 84,
+      legN: { to: [-138, ANKLE], foot: 104 },
+      legF: { to: [-142, ANKLE], foot: 104 },
+      armN: { to: [269, HAND], bend: -1 },
+      armF: { to: [263, HAND], bend: -1 },
+    },
+    'dog-swoop-up': {
+      ...P['downward-dog'],
+      hip: [110, 82],
+      torso: [120, 138],
+      head: 150,
+      legN: { to: [-138, ANKLE], foot: 108 },
+      legF: { to: [-142, ANKLE], foot: 108 },
+      armN: { to: [269, HAND] },
+      armF: { to: [263, HAND] },
+    },
+    // Rocking on the toes, heels up: the feet roll with the body instead of stepping.
+    'plank-saw-toes-forward': {
+      ...P.plank,
+      ...straight(lineTo([-220, 46], BODY.upperArm * 0.97 + BODY.r.elbow)),
+      armN: [-14, 90],
+      armF: [-16, 88],
+    },
+    'plank-saw-toes-back': {
+      ...P.plank,
+      ...straight(lineTo([-260, 46], BODY.upperArm * 0.97 + BODY.r.elbow)),
+      armN: [14, 90],
+      armF: [12, 88],
+    },
+    // Hips lifted into a V from the plank's own hands and feet.
+    'plank-pike': {
+      ...P['high-plank'],
+      hip: [-108, 238],
+      torso: 50,
+      head: 40,
+      legN: { to: [-236, 22], foot: 120 },
+      legF: { to: [-240, 22], foot: 120 },
+    },
   };
 }
