@@ -265,7 +265,7 @@ export const yogaPoses: Record<string, PoseSpec> = {
     torso: [80, 92],
     head: 74,
   },
-  cow: { ...P['cat-cow'], torso: [86, 112], head: 140 },
+  cow: { ...P['cat-cow'], torso: [72, 124], head: 156 },
   // Face down, hands flat beside the ribs and elbows up.
   'prone-hands-ribs': {
     ...P.prone,
@@ -628,5 +628,31 @@ export const yogaPoses: Record<string, PoseSpec> = {
     legR: [20, 20, 10],
     armL: [190, 190],
     armR: [170, 170],
+  },
+  // Both legs long and straight, the front foot turned out; the torso tips over the front leg.
+  'triangle-open': {
+    ...standFront,
+    hip: [0, 232],
+    legR: [34, 34, 88],
+    legL: [34, 34, 70],
+    arm: [90, 90],
+  },
+  'triangle-yoga': {
+    ...standFront,
+    hip: [0, 232],
+    torso: 112,
+    head: 124,
+    legR: [34, 34, 88],
+    legL: [34, 34, 70],
+    armR: { to: (c) => lerp(c.knee('legR'), c.ankle('legR'), 0.3), bend: -1 },
+    armL: [-180, -180],
+  },
+  // Hips half lowered on the way down, arms sweeping back past the ceiling to the sides.
+  'bridge-lowering': {
+    ...P['glute-bridge'],
+    hip: [0, 80],
+    torso: [-78, -84],
+    armN: [150, 150],
+    armF: [148, 148],
   },
 };
