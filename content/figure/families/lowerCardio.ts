@@ -2,7 +2,7 @@
 // ../base and the shared library in ../poses). Named with "bw-" so they never shadow another
 // family's poses.
 import { STAND_HIP, type PoseSpec } from '../body';
-import { ANKLE, HAND, SEAT, allFours, onBack, stand, standFront } from '../base';
+import { ANKLE, HAND, SEAT, allFours, floorUnder, onBack, stand, standFront } from '../base';
 import { add } from '../geometry';
 import { CORE_POSES as P } from '../poses';
 
@@ -517,4 +517,94 @@ export const lowerCardioPoses: Record<string, PoseSpec> = {
     armN: [-20, 80],
     armF: [24, 110],
   },
+
+  // Burpees: hands down, feet in the air on their way back (or one foot stepped back).
+  'bw-kick-air': {
+    ...stand,
+    hip: [-30, 142],
+    torso: 112,
+    head: 122,
+    legN: [-110, -40, -30],
+    legF: [-116, -46, -36],
+    armN: { to: floorUnder(4) },
+    armF: { to: floorUnder(0) },
+  },
+  'bw-thrust-far-up': { ...P['squat-thrust'], legF: [-110, -40, -30] },
+  'bw-plank-near-up': {
+    ...P['squat-thrust'],
+    hip: [-10, 116],
+    torso: 124,
+    legF: { to: [-240, 22], foot: 150 },
+    legN: [-110, -40, -30],
+  },
+  'bw-plank-half': {
+    ...P['squat-thrust'],
+    hip: [-10, 116],
+    torso: 124,
+    legF: { to: [-240, 22], foot: 150 },
+  },
+  // Sprawl: legs shot back, hips dropped to the floor, chest up on straight arms.
+  'bw-sprawl': { ...P.cobra, head: 120, lens: { legN: [1, 1], legF: [1, 1] } },
+  // Climbers: hips lifted a moment as the knee passes under them; the knee across the body, all
+  // the way to the chest, or out by the elbow.
+  'bw-climb-mid': {
+    ...P['high-plank'],
+    hip: [3, 175],
+    torso: 90,
+    head: 96,
+    legN: [40, -90, -60],
+    legF: { to: [-205, 22], foot: 150 },
+  },
+  'bw-climb-lift': {
+    ...P['high-plank'],
+    hip: [3, 175],
+    torso: 90,
+    head: 96,
+    legN: [-60, -140, -120],
+    legF: { to: [-205, 22], foot: 150 },
+  },
+  'bw-climb-incline-mid': { ...P['pushup-incline-top'], legN: [10, -100, -60] },
+  'bw-climb-cross': { ...P['mountain-climber'], lens: { legN: [0.8, 1] }, legN: [70, -86, -50] },
+  'bw-climb-deep': { ...P['mountain-climber'], legN: [84, -110, -70] },
+  'bw-climb-spider': { ...P['mountain-climber'], lens: { legN: [0.9, 0.9] }, legN: [88, -40, 20] },
+  // Bears: a hand and the opposite foot stepped forward, a shoulder tap, the leg swung through.
+  'bw-bear-step': {
+    ...P['bear-crawl'],
+    armN: { to: floorUnder(60) },
+    legF: { to: [-40, 26], foot: 50 },
+  },
+  'bw-bear-side': {
+    ...P['bear-crawl'],
+    lens: { legN: [0.8, 0.8] },
+    armN: { to: floorUnder(24) },
+  },
+  'bw-bear-tap': { ...P['bear-crawl'], armN: { to: (c) => c.map(150, 20), bend: -1 } },
+  'bw-kick-mid': { ...P['bear-crawl'], legN: [60, 120, 150] },
+  'bw-kick-through': {
+    ...stand,
+    hip: [10, 144],
+    torso: 112,
+    head: 130,
+    legN: [80, 82, 170],
+    legF: { to: [-96, 26], foot: 50 },
+    armF: { to: floorUnder(-10) },
+    armN: [150, 160],
+  },
+  'bw-crab-step': {
+    ...P.crab,
+    legN: { to: [160, ANKLE], foot: 90 },
+    armF: { to: (c) => [c.map(156, -4)[0] + 30, HAND] },
+  },
+  // Boxing: the rear hand's cross, a hook and an uppercut, a hop of the shuffle, a punch up.
+  'bw-cross': {
+    ...P['boxing-guard'],
+    torso: 170,
+    armF: [90, 90],
+    armN: [40, 160],
+    legF: { to: [-70, 22], foot: 100 },
+  },
+  'bw-hook': { ...P['boxing-guard'], torso: 172, lens: { armN: [0.7, 1] }, armN: [70, 160] },
+  'bw-uppercut': { ...P['boxing-guard'], hip: [0, 250], armN: [40, 170] },
+  'bw-guard-hop': { ...P['boxing-guard'], air: 18 },
+  'bw-punch-up': { ...P['press-start'], armN: [178, 178], dbAngle: undefined },
 };
