@@ -456,7 +456,7 @@ export const yogaPoses: Record<string, PoseSpec> = {
   // Straight arms swept overhead to the floor behind the head.
   'lat-reach': { ...P['on-back'], armN: [-92, -92], armF: [-94, -94], still: true },
   'neck-side': { ...standFront, head: 216, armL: [14, 10], still: true },
-  'neck-turn': { ...standFront, head: 190, shrug: 0, still: true },
+  'neck-turn': { ...standFront, head: 194, still: true },
   // Chin lowered, both hands resting on the back of the head.
   'neck-chin': {
     ...stand,
@@ -472,7 +472,9 @@ export const yogaPoses: Record<string, PoseSpec> = {
     armN: { to: (c) => c.head(-0.7, 0.5), bend: 1 },
     still: true,
   },
-  'chin-tuck': { ...stand, head: 188, still: true },
+  // The head glides back over the shoulders from a forward-poking start.
+  'head-forward': { ...stand, torso: [180, 172], head: 152, still: true },
+  'chin-tuck': { ...stand, torso: [180, 182], head: 186, still: true },
   // Plain standing for neck work (the library's stand puts a hand on the head for it).
   'neck-start': { ...stand, still: true },
   star: {
