@@ -44,7 +44,7 @@ export const upperCorePoses: Record<string, PoseSpec> = {
     armF: { to: [handX - 16, HAND] },
   },
   'plank-one-arm': { ...P['high-plank'], armF: [-112, -40] },
-  'pushup-one-arm': { ...P.pushup, ...straight(bottom), armF: [-100, -30] },
+  'pushup-one-arm': { ...P.pushup, ...straight(bottom), armF: [-100, -50] },
   // Knee drawn up by the elbow at the bottom.
   // The knee comes forward out to the side (so it looks short from the side), lifted first.
   'plank-spider-out': {
@@ -133,8 +133,8 @@ function morePoses(): Record<string, PoseSpec> {
       hip: [0, 96],
       torso: -100,
       head: -84,
-      legN: { to: [236, ANKLE], foot: 170 },
-      legF: { to: [232, ANKLE], foot: 170 },
+      legN: { to: [236, ANKLE + 8], foot: 170 },
+      legF: { to: [232, ANKLE + 8], foot: 170 },
       armN: { to: floorUnder(-20) },
       armF: { to: floorUnder(-26) },
     },
@@ -226,7 +226,7 @@ function morePoses(): Record<string, PoseSpec> {
       hip: [0, 56],
       torso: -130,
       head: -124,
-      armL: [-310, -400],
+      armL: [-310, -388],
       legL: [-32, -32, -32],
       legR: [29, 29, 32],
     },
@@ -236,7 +236,7 @@ function morePoses(): Record<string, PoseSpec> {
       hip: [0, 56],
       torso: -130,
       head: -124,
-      armL: [-310, -400],
+      armL: [-310, -388],
       legL: [-32, -32, -32],
       legR: [29, 29, 32],
     },
@@ -260,13 +260,13 @@ function morePoses(): Record<string, PoseSpec> {
     'plank-half-up': {
       ...P.plank,
       ...straight(halfUp),
-      armN: { to: [halfUp.shoulder[0] + 4, HAND] },
+      armN: { to: [handX + 6, HAND] },
       armF: [40, 90],
     },
     'plank-jack-out': {
       ...P['high-plank'],
       legN: [top.leg[0] - 9, top.leg[1] - 9, 150],
-      legF: [top.leg[0] + 3, top.leg[1] + 3, 150],
+      legF: [top.leg[0] - 4, top.leg[1] - 4, 150],
     },
     'plank-hip-dip': {
       ...P.plank,
