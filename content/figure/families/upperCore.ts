@@ -130,11 +130,12 @@ function morePoses(): Record<string, PoseSpec> {
     },
     'reverse-plank': {
       ...stand,
-      hip: [0, 96],
-      torso: -100,
-      head: -84,
-      legN: { to: [236, ANKLE + 8], foot: 170 },
-      legF: { to: [232, ANKLE + 8], foot: 170 },
+      // One straight line from the heels to the shoulders.
+      hip: [-15, 129],
+      torso: -113,
+      head: -104,
+      legN: { to: [218, ANKLE + 8], foot: 170 },
+      legF: { to: [214, ANKLE + 8], foot: 170 },
       armN: { to: floorUnder(-20) },
       armF: { to: floorUnder(-26) },
     },
