@@ -607,4 +607,27 @@ export const lowerCardioPoses: Record<string, PoseSpec> = {
   'bw-uppercut': { ...P['boxing-guard'], hip: [0, 250], armN: [40, 170] },
   'bw-guard-hop': { ...P['boxing-guard'], air: 18 },
   'bw-punch-up': { ...P['press-start'], armN: [178, 178], dbAngle: undefined },
+
+  // A sumo squat seen from the side so the heels show: torso upright, knees turned out
+  // (foreshortened thighs), hands together at the chest.
+  'bw-sumo-side': {
+    ...stand,
+    hip: [-14, 146],
+    torso: 174,
+    lens: { legN: [0.8, 1], legF: [0.8, 1] },
+    legN: { to: [40, ANKLE], foot: 90 },
+    legF: { to: [34, ANKLE], foot: 90 },
+    armN: { to: (c) => c.map(120, 60), bend: -1 },
+    armF: { to: (c) => c.map(116, 56), bend: -1 },
+  },
+  'bw-sumo-side-heels': {
+    ...stand,
+    hip: [-14, 172],
+    torso: 174,
+    lens: { legN: [0.8, 1], legF: [0.8, 1] },
+    legN: { to: [40, 44], foot: 36 },
+    legF: { to: [34, 44], foot: 36 },
+    armN: { to: (c) => c.map(120, 60), bend: -1 },
+    armF: { to: (c) => c.map(116, 56), bend: -1 },
+  },
 };
