@@ -114,7 +114,7 @@ describe('training history, backup and settings', () => {
     const stored = JSON.parse(await readStored(page));
     const first = stored.history.at(-1);
     await page
-      .getByText(`${first.calories} ${en.shared['calories-burnt']}`, { exact: true })
+      .getByLabel(`${en.shared['calories-burnt']}: ${first.calories}`, { exact: true })
       .waitFor();
     assert.deepEqual(
       stored.history.map((entry) => [

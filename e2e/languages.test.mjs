@@ -82,7 +82,11 @@ describe('devices in other countries', () => {
 
         // The list, in the language's alphabetical order of the names it shows.
         await showTab(page, table.exercises.title);
-        const collator = new Intl.Collator(locale, { sensitivity: 'base', numeric: true });
+        const collator = new Intl.Collator(locale, {
+          sensitivity: 'base',
+          numeric: true,
+          ignorePunctuation: true,
+        });
         const names = exercises.map((exercise) => shown(texts, exercise.id).name);
         const expectedFirst = [...names].sort(collator.compare).slice(0, 3);
         await page.getByRole('button', { name: expectedFirst[0], exact: true }).waitFor();
