@@ -36,6 +36,7 @@ export function ExerciseOverview() {
   const texts = useExerciseTexts();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const [shown, setShown] = useState<readonly Exercise[]>(() =>
     data?.exercises ? exercisesInShownOrder(data.exercises, texts) : [],
   );
@@ -96,9 +97,9 @@ export function ExerciseOverview() {
 
   const renderItem = useCallback(
     ({ item }: { item: Exercise }) => (
-      <ExerciseRow exercise={item} texts={texts} onOpen={openExercise} />
+      <ExerciseRow exercise={item} texts={texts} width={width} onOpen={openExercise} />
     ),
-    [openExercise, texts],
+    [openExercise, texts, width],
   );
 
   // The same elements on every redraw, so a search redraws the list alone.
@@ -161,14 +162,16 @@ const getItemLayout = (_: unknown, index: number) => ({
 const ExerciseRow = memo(function ExerciseRow({
   exercise,
   texts,
+  width,
   onOpen,
 }: {
   exercise: Exercise;
   texts: ExerciseTexts;
+  /** The window's width, read once by the list rather than by each row. */
+  width: number;
   onOpen: (exercise: Exercise) => void;
 }) {
   const name = shownName(exercise, texts);
-  const { width } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="button"
