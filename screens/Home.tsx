@@ -11,11 +11,11 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../state/GlobalContext';
 import type { MainTabParamList, RootStackParamList } from '../state/routes';
+import { BottomShade } from '../components/BottomShade';
 import { CardItem } from '../components/CardItem';
 import { PageHeading } from '../components/PageHeading';
 import { fittedType } from '../components/fitFontSize';
@@ -152,17 +152,7 @@ function SectionHeader({
  * (about 5:1 on the palest of them) while the picture above stays as it is.
  */
 function NameShade({ id }: { id: string }) {
-  return (
-    <Svg style={styles.nameShade} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={colors.black} stopOpacity={0} />
-          <Stop offset="1" stopColor={colors.black} stopOpacity={0.45} />
-        </LinearGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
-  );
+  return <BottomShade id={id} style={styles.nameShade} opacity={0.45} />;
 }
 
 // The grid's 10-point sides, each tile's 5-point margin and the name's 12-point inset.
