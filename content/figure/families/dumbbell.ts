@@ -27,6 +27,9 @@ const kneel: Partial<PoseSpec> = {
 const plankTop = lineTo([-236, 22], 190);
 
 export const dumbbellPoses: Record<string, PoseSpec> = {
+  // The row's top: elbows driven back just past the back, the weights by the lower ribs (not
+  // lifted up by the head, where the reverse fly ends).
+  'db-row-top': { ...P['bent-over-row'], armN: [-98, -6], armF: [-94, -10] },
   // Seen from the front so the arm's path shows: wide arcs, across the body.
   'db-curl-front': { ...standFront, arm: [12, 150] },
   'db-curl-front-low': { ...standFront, arm: [14, 10] },

@@ -1,7 +1,7 @@
 // Poses of their own for the exercises in scripts/content/exercises/upper-core.json (built from
 // ../base and the shared library in ../poses).
 import { BODY, type Ctx, type PoseSpec } from '../body';
-import { ANKLE, HAND, KNEEL, floorUnder, lineTo, onBack, stand, standFront } from '../base';
+import { ANKLE, HAND, KNEEL, SEAT, floorUnder, lineTo, onBack, stand, standFront } from '../base';
 import { CORE_POSES as P } from '../poses';
 
 // The plank and the push-up's bottom share their feet, so every variant below keeps them planted.
@@ -23,7 +23,42 @@ const pop = lineTo([-236, 22], 262);
 const leanTop = lineTo([-196, 22], 190);
 const leanLow = lineTo([-196, 22], 76);
 
+// A knee push-up's bottom from the top's own knees and hands: the chest comes down between the
+// hands, not a token dip.
+const kneeTop = lineTo([-70, BODY.r.knee], HAND + 186, BODY.thigh);
+const kneeLow = lineTo([-70, BODY.r.knee], 84, BODY.thigh);
+const kneeLeg = (l: typeof kneeLow) => ({
+  hip: l.hip,
+  torso: l.torso,
+  head: l.torso + 6,
+  legN: [l.leg[0], -128, -100] as const,
+  legF: [l.leg[0], -134, -104] as const,
+});
+// The incline push-up's line from the top's feet, chest down to the seat's edge.
+const incTop = lineTo([-170, 22], SEAT + HAND + 180);
+const incLow = lineTo([-170, 22], SEAT + 72);
+const incHandX = incTop.shoulder[0] + 14;
+
 export const upperCorePoses: Record<string, PoseSpec> = {
+  'pushup-knee-low': {
+    ...P['pushup-knee'],
+    ...kneeLeg(kneeLow),
+    armN: { to: [kneeTop.shoulder[0] + 4, HAND] },
+    armF: { to: [kneeTop.shoulder[0], HAND] },
+  },
+  'pushup-incline-low': {
+    ...P['pushup-incline'],
+    ...straight(incLow),
+    armN: { to: [incHandX, SEAT + HAND] },
+    armF: { to: [incHandX - 4, SEAT + HAND] },
+  },
+  // Forearms laid on the seat: only the elbows bend, the elbows stay under the shoulders.
+  'triceps-ext-incline-low': {
+    ...P['pushup-incline'],
+    ...straight(lineTo([-170, 22], SEAT + 24 + BODY.upperArm)),
+    armN: [-8, 90],
+    armF: [-10, 90],
+  },
   // The far arm slides out long on the floor while the near one bends.
   'pushup-archer': { ...P.pushup, armF: { to: [handX + 170, HAND], bend: 1 } },
   'plank-staggered': { ...P['high-plank'], armF: { to: [handX + 64, HAND], bend: 1 } },
