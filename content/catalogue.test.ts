@@ -320,6 +320,20 @@ describe('coaching rules', () => {
     expect(runs).toEqual([]);
   });
 
+  it('grow the work of a week by at most the bound over the week before', () => {
+    const steep = PROGRAM_IDS.flatMap((id) => {
+      const weeks = [0, 1, 2, 3].map((week) =>
+        DAYS.slice(week * 7, week * 7 + 7)
+          .flatMap((day) => getProgramDayExercises(catalogue, id, day))
+          .reduce((sum, record) => sum + workOf(record) * (record.isDouble ? 2 : 1), 0),
+      );
+      return weeks
+        .map((work, week) => ({ id, week: week + 1, growth: work / weeks[week - 1] }))
+        .filter(({ week, growth }) => week > 1 && growth > rules.maxWeeklyGrowth);
+    });
+    expect(steep).toEqual([]);
+  });
+
   it('count near-maximal moves and counted jumps in repetitions', () => {
     const counted = new Set<string>(rules.countedInRepetitions);
     const timed = [...workout_exercises, ...program_exercises].filter(

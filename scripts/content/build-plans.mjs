@@ -214,8 +214,10 @@ for (const id of PROGRAM_IDS) {
   const landingsByDay = new Map();
   const maxLandings =
     rules.landings.maxPerSession[program.level] ?? rules.landings.maxPerSession.other;
+  const weekWork = [];
   program.weeks.forEach((pattern, week) => {
     const slots = pattern.split(' ');
+    weekWork[week] = 0;
     if (slots.length !== 7) fail(`program ${id} week ${week + 1}: needs seven days`);
     const figures = [];
     slots.forEach((slot, index) => {
@@ -227,6 +229,10 @@ for (const id of PROGRAM_IDS) {
       if (slot !== '-') figures.push({ seconds, calories });
       const where = `program ${id} day ${day}`;
       checkSession(items, where);
+      weekWork[week] += items.reduce(
+        (sum, item) => sum + workSeconds(item) * (item.isDouble ? 2 : 1),
+        0,
+      );
       const landings = landingsOf(items);
       if (landings > 0) landingsByDay.set(day, landings);
       if (landings > maxLandings) fail(`${where}: ${landings} landings, at most ${maxLandings}`);
@@ -248,6 +254,16 @@ for (const id of PROGRAM_IDS) {
       }
     });
     weekFigures.push(figures);
+  });
+
+  // A week may hold somewhat more work than the one before, never a sudden jump.
+  weekWork.forEach((work, week) => {
+    if (week > 0 && work > weekWork[week - 1] * rules.maxWeeklyGrowth) {
+      fail(
+        `program ${id} week ${week + 1}: ${work} s of work after ${weekWork[week - 1]} s, ` +
+          `more than ${Math.round((rules.maxWeeklyGrowth - 1) * 100)}% more`,
+      );
+    }
   });
 
   // The last day is a session, so finishing the program is a workout the completed view celebrates.
