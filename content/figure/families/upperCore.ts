@@ -40,6 +40,9 @@ const incLow = lineTo([-170, 22], SEAT + 72);
 const incHandX = incTop.shoulder[0] + 14;
 
 export const upperCorePoses: Record<string, PoseSpec> = {
+  // The tapping hand lands on the shoulder itself (seen from the side the far shoulder is
+  // behind the near one), not in the air under the chest.
+  'plank-tap-shoulder': { ...P['plank-tap'], armN: { to: (c) => c.map(146, -4), bend: 1 } },
   'pushup-knee-low': {
     ...P['pushup-knee'],
     ...kneeLeg(kneeLow),
