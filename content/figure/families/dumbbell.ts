@@ -27,6 +27,14 @@ const kneel: Partial<PoseSpec> = {
 const plankTop = lineTo([-236, 22], 190);
 
 export const dumbbellPoses: Record<string, PoseSpec> = {
+  // The fly's top seen from the side: the arms swing out sideways, towards the viewer, so they
+  // show short, hands level with the back rather than lifted past the head.
+  'db-reverse-fly-top': {
+    ...P['reverse-fly'],
+    lens: { armN: [0.32, 0.32], armF: [0.32, 0.32] },
+    armN: [24, 24],
+    armF: [18, 18],
+  },
   // The row's top: elbows driven back just past the back, the weights by the lower ribs (not
   // lifted up by the head, where the reverse fly ends).
   'db-row-top': { ...P['bent-over-row'], armN: [-98, -6], armF: [-94, -10] },
@@ -184,7 +192,7 @@ export const dumbbellPoses: Record<string, PoseSpec> = {
     head: 110,
     legN: { to: [36, ANKLE], foot: 90 },
     legF: { to: [30, ANKLE], foot: 90 },
-    armN: [-140, 2],
+    armN: [-100, -4],
     armF: { to: floorUnder(0, 40) },
   },
   // Weights racked on the shoulders, elbows pointing forward.
