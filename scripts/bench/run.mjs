@@ -37,6 +37,8 @@ import {
 } from './stats.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const quick = process.argv.includes('--quick');
+
 const option = (name) => {
   const at = process.argv.indexOf(name);
   return at >= 0 ? process.argv[at + 1] : undefined;
@@ -44,11 +46,11 @@ const option = (name) => {
 const APP_WEB = option('--app') ? resolve(option('--app')) : join(ROOT, 'dist/web');
 const BLANK_DIR = join(ROOT, 'bench/blank');
 const BLANK_WEB = join(BLANK_DIR, 'dist/web');
-const RESULTS = join(ROOT, 'bench/RESULTS.md');
+// The record is a full run; a --quick one is for iterating and goes beside it, not over it.
+const RESULTS = join(ROOT, quick ? 'bench/results/quick.md' : 'bench/RESULTS.md');
 
 // What each cold start waits for: the blank app's first tab text is written in bench/blank/App.js.
 const BLANK_TEXT = 'Blank app: first tab';
-const quick = process.argv.includes('--quick');
 const noBuild = process.argv.includes('--no-build') || option('--app') !== undefined;
 const COLD_RUNS = quick ? 3 : 7;
 const MEMORY_RUNS = quick ? 1 : 7;
