@@ -22,7 +22,7 @@ import { launchBrowser } from '../../e2e/harness.mjs';
 import { exportApp, exportBlank } from './build.mjs';
 import { measureListMemory, measureStartMemory } from './memory.mjs';
 import { measureSearch } from './search.mjs';
-import { measureSessionTiming, SESSION_SCRIPT } from './session.mjs';
+import { FIGURE_SCRIPT, measureSessionTiming, SESSION_SCRIPT } from './session.mjs';
 import { bundleSize, fontSize, pictureSize } from './sizes.mjs';
 import { startGzipServer } from './server.mjs';
 import { coldStarts, SLOW_LINK } from './startup.mjs';
@@ -344,6 +344,27 @@ async function measure(rows, exports, copies, started) {
           header?.[i + 1] ? `${header[i + 1]} ${value}` : value,
         );
         rows.push([`Session timing: ${label}`, named.join(', ') || label, '–', '']);
+      }
+    }
+    // The figure's animation at 4x CPU slow-down, in its own child process like the session.
+    const figure = quick
+      ? { value: { skipped: true } }
+      : await attempt(
+          'figure frame time',
+          needApp(() => measureSessionTiming(ROOT, appUrl.value, FIGURE_SCRIPT)),
+          4 * 60_000,
+        );
+    if (figure.error) {
+      rows.push(['Figure animation', errorCell(figure.error), '–', '']);
+    } else if (figure.value.skipped) {
+      rows.push(['Figure animation', 'not run with --quick', '–', '']);
+    } else if (!figure.value.missing) {
+      const { header, rows: figures } = figure.value;
+      for (const [label, ...values] of figures) {
+        const named = values.map((value, i) =>
+          header?.[i + 1] ? `${header[i + 1]} ${value}` : value,
+        );
+        rows.push([`Figure animation: ${label}`, named.join(', ') || label, '–', '']);
       }
     }
     return {

@@ -9,6 +9,8 @@ import { pathToFileURL } from 'node:url';
 import { parsePrintedTable } from './stats.mjs';
 
 export const SESSION_SCRIPT = 'scripts/bench/session-timing.mjs';
+/** The live figure's frame times, printed as a table by its own script in the same way. */
+export const FIGURE_SCRIPT = 'scripts/bench/figure-frames.mjs';
 const RESULT_MARK = '__bench_session_result__ ';
 
 function runNode(args, { cwd, env, timeoutMs }) {
@@ -49,7 +51,8 @@ function rowsFromResult(value, prefix = []) {
  * Returns { rows, raw } where rows are the figures as table cells, or { missing: true } when the
  * script has not been written yet.
  */
-export async function measureSessionTiming(root, url) {
+export async function measureSessionTiming(root, url, relative = SESSION_SCRIPT) {
+  const SESSION_SCRIPT = relative;
   const script = join(root, SESSION_SCRIPT);
   if (!existsSync(script)) return { missing: true };
   const env = { ...process.env, BENCH_URL: url, BENCH_NO_BUILD: '1' };
