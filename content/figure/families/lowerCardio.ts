@@ -405,7 +405,7 @@ export const lowerCardioPoses: Record<string, PoseSpec> = {
   // deep wide crouch touching the floor.
   'bw-tuck-air': {
     ...stand,
-    air: 90,
+    air: 150,
     hip: [0, 230],
     torso: 166,
     legN: [120, -6, 70],
