@@ -28,8 +28,8 @@ const icons: Record<keyof MainTabParamList, IconName> = {
 };
 
 const LABEL_SIZE = 12;
-// What a tab's label may take of its fifth of the bar.
-const LABEL_SIDES = 6;
+// What a tab's fifth of the bar keeps free beside its label.
+const LABEL_SIDES = 12;
 
 export function MainTabNavigator() {
   const insets = useSafeAreaInsets();

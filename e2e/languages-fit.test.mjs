@@ -153,6 +153,23 @@ describe('every language fits a 320-point phone', () => {
   }
 });
 
+describe('tab labels stay whole on wider phones', () => {
+  const app = appUnderTest();
+
+  it('at 360, 390 and 430 points in every language', async () => {
+    for (const width of [360, 390, 430]) {
+      for (const [, locale] of DEVICES) {
+        const { context, page } = await app.open({ locale, viewport: { width, height: 800 } });
+        await page.getByRole('tab').first().waitFor();
+        await page.evaluate(() => document.fonts.ready);
+        const cut = (await misfits(page)).filter((text) => text.startsWith('cut short'));
+        assert.deepEqual(cut, [], `${locale} at ${width} points`);
+        await context.close();
+      }
+    }
+  });
+});
+
 function escape(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
