@@ -19,6 +19,7 @@ module.exports = defineConfig([
       'jest.setup.ts',
       'content/exerciseImageTable.ts',
       'content/exerciseThumbnailTable.ts',
+      'platform/appFonts.web.ts',
       '_config/**/*.ts',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

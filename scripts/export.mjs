@@ -2,7 +2,7 @@
 // Hermes bytecode must compile. Usage: node scripts/export.mjs [web|android|ios ...]
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { extname, join, relative, sep } from 'node:path';
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
 const wanted = process.argv.slice(2);
@@ -54,14 +54,17 @@ function findFiles(dir, test) {
 // draw; named in the page's head they download while the script does.
 // Only the faces every first view draws: Heebo and the icons. The Roboto faces stand in for
 // Cyrillic letters alone, and the browser fetches them only for a page that shows some.
-const FIRST_VIEW_FONTS = /^(Heebo_\w+|AppIcons)\.[0-9a-f]+\.ttf$/;
+const FIRST_VIEW_FONTS = /^(Heebo-\w+|AppIcons)\.[0-9a-f]+\.(ttf|woff2)$/;
 
 function preloadFonts(webDir) {
   const page = join(webDir, 'index.html');
   const fonts = findFiles(join(webDir, 'assets'), (name) => FIRST_VIEW_FONTS.test(name));
   const links = fonts
-    .map((file) => `/${relative(webDir, file).split(sep).join('/')}`)
-    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
+    .map((file) => [`/${relative(webDir, file).split(sep).join('/')}`, extname(file).slice(1)])
+    .map(
+      ([href, type]) =>
+        `<link rel="preload" href="${href}" as="font" type="font/${type}" crossorigin>`,
+    )
     .join('');
   const html = readFileSync(page, 'utf8');
   if (links && !html.includes('rel="preload" href="/assets/')) {

@@ -15,11 +15,12 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
   '.svg': 'image/svg+xml',
 };
-// Pictures and sounds are compressed already; gzip would only cost time.
-const COMPRESSED = new Set(['.png', '.jpg', '.mp3', '.ico']);
+// Pictures, sounds and WOFF2 fonts are compressed already; gzip would only cost time.
+const COMPRESSED = new Set(['.png', '.jpg', '.mp3', '.ico', '.woff2']);
 
 export function startGzipServer(root) {
   if (!existsSync(join(root, 'index.html'))) throw new Error(`No web export in ${root}`);
