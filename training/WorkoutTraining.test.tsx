@@ -206,6 +206,47 @@ it('asks before closing a running session, holds it meanwhile, logs it as ended 
   ]);
 });
 
+it('asks on a back gesture while under way, keeps going from the held second, and ends on End', async () => {
+  const { written, navigation } = open([entry(1, 'Squat', 30)]);
+  await screen.findByText('Get ready');
+  await seconds(20000);
+  expect(shownSeconds()).toBe(15);
+  act(() => navigation.goBack());
+  expect(screen.getByText('End workout?')).toBeTruthy();
+  expect(screen.getByText('Paused')).toBeTruthy();
+  expect(navigation.getCurrentRoute()?.name).toBe('WorkoutTraining');
+  await seconds(60000);
+  expect(shownSeconds()).toBe(15);
+  fireEvent.press(screen.getByRole('button', { name: 'Keep going' }));
+  expect(screen.queryByText('End workout?')).toBeNull();
+  await seconds(5000);
+  expect(shownSeconds()).toBe(10);
+  expect(written).toEqual([]);
+
+  act(() => navigation.goBack());
+  fireEvent.press(screen.getByRole('button', { name: 'End workout' }));
+  expect(await screen.findByText('route:WorkoutInfo')).toBeTruthy();
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'Main',
+    'WorkoutInfo',
+  ]);
+  expect(written).toHaveLength(1);
+  expect(written[0]?.history).toEqual([expect.objectContaining({ id: 1, ended: true })]);
+});
+
+it.each([
+  ['while getting ready', 2000, []],
+  ['from the completed view', 5000 + 10000 + 1000, [expect.not.objectContaining({ ended: true })]],
+])('lets a back gesture leave at once %s', async (_, ms, history) => {
+  const { written, navigation } = open([entry(1, 'Squat', 10)]);
+  await screen.findByText('Get ready');
+  await seconds(ms);
+  act(() => navigation.goBack());
+  expect(await screen.findByText('route:WorkoutInfo')).toBeTruthy();
+  expect(screen.queryByText('End workout?')).toBeNull();
+  expect(written.at(-1)?.history ?? []).toEqual(history);
+});
+
 it('holds the count-down on pause and resumes it from the same second', async () => {
   open([entry(1, 'Squat', 20)]);
   await screen.findByText('Get ready');

@@ -1,3 +1,4 @@
+import { type NavigationAction, usePreventRemove } from '@react-navigation/native';
 import { Icon, type IconName } from '../components/Icon';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -213,18 +214,40 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
     name: entryName(focusEntry, texts),
   };
 
-  const leaveSession = () => {
-    // An unfinished session adds nothing to the totals; the info screen keeps its choices.
-    if (!empty) dispatch('close');
+  // A back gesture, Android's back button and the close control all try to remove the screen;
+  // while a session is under way that is held here and asked first. Getting ready loses
+  // nothing and the completed view is already recorded, so those leave at once.
+  const underWay = !empty && !completed && state.phase !== 'getReady';
+  const askedLeave = useRef<NavigationAction | undefined>(undefined);
+  usePreventRemove(underWay, ({ data }) => {
+    askedLeave.current = data.action;
+    dispatch('askClose');
+  });
+
+  const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.popTo('Main');
   };
 
-  // Nothing is lost while getting ready, so only a session under way asks before it ends.
+  const leaveSession = () => {
+    // An unfinished session adds nothing to the totals; the info screen keeps its choices.
+    if (!empty) dispatch('close');
+    const asked = askedLeave.current;
+    askedLeave.current = undefined;
+    // The held action has been through the question, so it is not held again.
+    if (asked) navigation.dispatch(asked);
+    else goBack();
+  };
+
   const onClose = () => {
     if (completed) navigation.popTo('Main');
-    else if (empty || state.phase === 'getReady') leaveSession();
-    else dispatch('askClose');
+    else if (underWay) goBack();
+    else leaveSession();
+  };
+
+  const onKeepGoing = () => {
+    askedLeave.current = undefined;
+    dispatch('keepGoing');
   };
 
   const onInfo = () => {
@@ -368,7 +391,7 @@ export function WorkoutTraining({ route, navigation }: RootScreenProps<'WorkoutT
         {completed || empty ? null : <Progress state={state} />}
       </View>
       {state.confirmingClose && !completed ? (
-        <EndWorkoutDialog onEnd={leaveSession} onKeepGoing={() => dispatch('keepGoing')} />
+        <EndWorkoutDialog onEnd={leaveSession} onKeepGoing={onKeepGoing} />
       ) : null}
     </View>
   );
