@@ -7,9 +7,6 @@ import { fontSizeForLine } from '../components/fitFontSize';
 import { colors, styleConstants } from '../components/styleConstants';
 import { t } from '../i18n';
 import { Home } from '../screens/Home';
-import { Profile } from '../screens/Profile';
-import { ProgramOverview } from '../screens/ProgramOverview';
-import { WorkoutOverview } from '../screens/WorkoutOverview';
 import { useGlobalContext } from '../state/GlobalContext';
 import type { MainTabParamList } from '../state/routes';
 import { lazyScreen } from './lazyScreens';
@@ -17,7 +14,11 @@ import { useReminders } from './useReminders';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+// Only Home is drawn at start; the other tabs come with the after-start chunk.
+const ProgramOverview = lazyScreen('ProgramOverview');
+const WorkoutOverview = lazyScreen('WorkoutOverview');
 const ExerciseOverview = lazyScreen('ExerciseOverview');
+const Profile = lazyScreen('Profile');
 
 const icons: Record<keyof MainTabParamList, IconName> = {
   Home: 'home',
