@@ -34,6 +34,8 @@ export const BODY = {
 
 export const STAND_HIP = BODY.thigh + BODY.shin + BODY.ankleH;
 export const CHAIR = { seat: 142, depth: 118, back: 150, thick: 12 };
+/** A low step or the bottom stair: a good deal lower than a chair seat. */
+export const LOW_STEP = { h: 60, w: 150 };
 export const MAT_H = 9;
 
 export const MUSCLES = [
@@ -89,6 +91,8 @@ export type LimbSpec =
 
 export type ChairSpec = { x: number; back?: number; view?: 'front' | 'side' };
 export type WallSpec = { x: number; side: number };
+/** A low step standing on the floor, centred on `x`. */
+export type StepSpec = { x: number; w?: number; h?: number };
 
 export type PoseSpec = {
   view: 'side' | 'front';
@@ -120,6 +124,10 @@ export type PoseSpec = {
   order?: readonly string[];
   behind?: readonly string[];
   chair?: ChairSpec;
+  /** A second chair, the one the feet rest on (feet-elevated dips). */
+  feetChair?: ChairSpec;
+  /** A low step in place of the chair, for moves done on the bottom stair. */
+  step?: StepSpec;
   wall?: WallSpec;
   twoHandDb?: boolean;
   dbAngle?: number;
@@ -782,6 +790,21 @@ export function chairParts(chair: ChairSpec, palette: Palette): Item[] {
   box(backX + (backSide > 0 ? -5 : -1), seat + back - 78, legW + 6, 72, 6, palette.chair);
   box(x0, seat - thick, depth, thick, 6, palette.chair);
   return items;
+}
+
+export function stepParts(step: StepSpec, palette: Palette): Item[] {
+  const w = step.w ?? LOW_STEP.w;
+  const h = step.h ?? LOW_STEP.h;
+  const x0 = step.x - w / 2;
+  const box = (y: number, bh: number, r: number, fill: string): Item => ({
+    type: 'part',
+    pts: roundedRect(x0, y, w, bh, r),
+    fill,
+    id: null,
+    smooth: false,
+  });
+  // The riser in the darker tone, the tread on top in the lighter one, so the edge reads.
+  return [box(0, h, 4, palette.chairDark), box(h - 12, 12, 4, palette.chair)];
 }
 
 export function itemBounds(items: readonly Item[]) {

@@ -1,4 +1,4 @@
-import { place } from './body';
+import { LOW_STEP, place } from './body';
 import { len, sub } from './geometry';
 import {
   type FigureSource,
@@ -62,6 +62,57 @@ describe('the motion loop', () => {
     const knee = (s: number, key: 'legN' | 'legF') => place(poseAt(m, s).skeleton).limbs[key]!.s1.b;
     expect(knee(0.5, 'legN')[1]).toBeGreaterThan(knee(0.5, 'legF')[1] + 60);
     expect(knee(1.5, 'legF')[1]).toBeGreaterThan(knee(1.5, 'legN')[1] + 60);
+  });
+});
+
+describe('what the figure is done on', () => {
+  it.each([
+    [
+      'a low step in place of the chair seat',
+      'bw-toe-tap',
+      { chair: false, feetChair: false, step: true },
+    ],
+    [
+      'a second chair under the heels',
+      'dip-feet-up-low',
+      { chair: true, feetChair: true, step: false },
+    ],
+    ['one chair for a plain step-up', 'step-up', { chair: true, feetChair: false, step: false }],
+  ])('draws %s', (_name, pose, want) => {
+    const m = buildMotion(ex({ frames: [{ pose: 'stand' }, { pose }] }, { props: ['chair'] }));
+    expect({ chair: !!m.chair, feetChair: !!m.feetChair, step: !!m.step }).toEqual(want);
+  });
+
+  it('keeps the stacked feet planted while a side plank rises onto a straight arm', () => {
+    const m = buildMotion(
+      ex(
+        { frames: [{ pose: 'side-plank-down' }, { pose: 'side-plank-high' }], tempo: 2 },
+        { props: ['mat'] },
+      ),
+    );
+    const start = m.keys[0].ends.legL ?? [0, 0];
+    for (const s of [0.2, 0.5, 0.8]) {
+      const p = poseAt(m, s);
+      const limb = place(p.skeleton).limbs.legL;
+      if (!limb) throw new Error('no legL');
+      const end = [limb.s2.b[0] + p.dx, limb.s2.b[1] + p.rise] as const;
+      expect(len(sub(end, start))).toBeLessThan(8);
+    }
+    // The supporting arm ends up straight: the hand a whole arm below the shoulder.
+    const arm = keyPose(m, 1).skeleton.limbs.armL;
+    expect(Math.abs((arm?.a1 ?? 0) - (arm?.a2 ?? 99))).toBeLessThan(8);
+  });
+
+  it('puts the ball of the foot on the step edge with the heel sunk below it', () => {
+    const m = buildMotion(
+      ex(
+        { frames: [{ pose: 'bw-calf-deficit-down' }, { pose: 'bw-calf-deficit-up' }] },
+        { props: ['wall'] },
+      ),
+    );
+    const heel = m.keys[0].ends.legN ?? [0, 0];
+    expect(heel[1]).toBeLessThan(LOW_STEP.h);
+    expect(m.step).not.toBeNull();
   });
 });
 

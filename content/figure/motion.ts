@@ -13,6 +13,7 @@ import {
   type Palette,
   type PoseSpec,
   type Skeleton,
+  type StepSpec,
   type Variation,
   type WallSpec,
   chairParts,
@@ -22,6 +23,7 @@ import {
   place,
   rootOf,
   solve,
+  stepParts,
 } from './body';
 import {
   type Box,
@@ -250,6 +252,9 @@ export type Motion = {
   props: readonly string[];
   muscles: readonly string[];
   chair: ChairSpec | null;
+  /** A second chair under the feet. */
+  feetChair: ChairSpec | null;
+  step: StepSpec | null;
   wall: WallSpec | null;
   mat: boolean;
   tempo: number;
@@ -313,12 +318,12 @@ function keyFrame(
   frame: FrameSource,
   pose: PoseSpec,
   skeleton: Skeleton,
-  ctx: { props: readonly string[]; muscles: readonly string[]; chairItems: Item[]; mat: boolean },
+  ctx: { props: readonly string[]; muscles: readonly string[]; scenery: Item[]; mat: boolean },
   warnings: string[],
 ): KeyFrame {
   const items = figureItems(pose, skeleton, ctx.muscles, PLAIN, ctx.props);
   const fig = itemBounds(items);
-  const all = ctx.chairItems.length ? unionBox(fig, itemBounds(ctx.chairItems)) : fig;
+  const all = ctx.scenery.length ? unionBox(fig, itemBounds(ctx.scenery)) : fig;
   const airborne = Boolean(pose.air);
   const rise = (airborne ? (pose.air ?? 0) - fig.minY : -all.minY) + (ctx.mat ? MAT_H : 0);
   let dx = frame.dx ?? 0;
@@ -406,18 +411,22 @@ export function motionFromPoses(
     solve(p, variation, (m) => warnings[i].push(`frame ${i} (${source.frames[i].pose}): ${m}`)),
   );
   const still = Math.min(source.still ?? 1, poses.length - 1);
-  // Props stand where the first frame that places them wants them, for the whole loop.
+  // Props stand where the first frame that places them wants them, for the whole loop. A frame
+  // that asks for a low step (the bottom stair) gets it instead of a chair seat.
+  const step = poses.find((p) => p.step)?.step ?? null;
   let chair: ChairSpec | null = null;
-  if (props.includes('chair')) {
+  let feetChair: ChairSpec | null = null;
+  if (props.includes('chair') && !step) {
+    feetChair = poses.find((p) => p.feetChair)?.feetChair ?? null;
     chair = poses.find((p) => p.chair)?.chair ?? null;
     if (!chair) {
       const b = itemBounds(figureItems(poses[still], skeletons[still], muscles, PLAIN, props));
       chair = { x: b.minX - CHAIR.depth / 2 - 30, back: -1 };
     }
   }
-  const chairItems = chair ? chairParts(chair, PLAIN) : [];
+  const scenery = sceneryParts({ chair, feetChair, step }, PLAIN);
   const mat = props.includes('mat');
-  const ctx = { props, muscles, chairItems, mat };
+  const ctx = { props, muscles, scenery, mat };
   const keys = source.frames.map((f, i) => keyFrame(f, poses[i], skeletons[i], ctx, warnings[i]));
   anchor(keys, source.frames);
   let swapped: KeyFrame[] | null = null;
@@ -442,6 +451,8 @@ export function motionFromPoses(
     props,
     muscles,
     chair,
+    feetChair,
+    step,
     wall,
     mat,
     tempo: source.tempo ?? defaultTempo(source.frames.length),
@@ -601,8 +612,16 @@ export function sceneItems(m: Motion, p: Pose2D, palette: Palette): Item[] {
           return { ...it, list: it.list.map((pts) => pts.map(moved)) };
       }
     });
-  const chair = m.chair ? chairParts(m.chair, palette) : [];
-  return [...chair, ...shift(fig)];
+  return [...sceneryParts(m, palette), ...shift(fig)];
+}
+
+/** The chairs and step a motion is done on, in world space: they stay put all loop. */
+function sceneryParts(m: Pick<Motion, 'chair' | 'feetChair' | 'step'>, palette: Palette): Item[] {
+  return [
+    ...(m.chair ? chairParts(m.chair, palette) : []),
+    ...(m.feetChair ? chairParts(m.feetChair, palette) : []),
+    ...(m.step ? stepParts(m.step, palette) : []),
+  ];
 }
 
 /** Sample times over the whole loop (both passes of an alternating move). */

@@ -1,7 +1,7 @@
 // Poses of their own for the exercises in scripts/content/exercises/lower-cardio.json (built from
 // ../base and the shared library in ../poses). Named with "bw-" so they never shadow another
 // family's poses.
-import { STAND_HIP, type PoseSpec } from '../body';
+import { LOW_STEP, STAND_HIP, type PoseSpec } from '../body';
 import { ANKLE, HAND, SEAT, allFours, floorUnder, onBack, stand, standFront } from '../base';
 import { add } from '../geometry';
 import { CORE_POSES as P } from '../poses';
@@ -10,6 +10,14 @@ const handsBehindHead: Partial<PoseSpec> = {
   armN: { to: (c) => c.head(-0.55, 0.35), bend: -1 },
   armF: { to: (c) => c.head(-0.6, 0.3), bend: -1 },
 };
+
+// The stair runs forward from under the balls of the feet to the wall the hands rest on.
+const deficitStep = { x: 89, w: 148 };
+const deficitWall = (rise: number): Partial<PoseSpec> => ({
+  wall: { x: 163, side: 1 },
+  armN: { to: [138, LOW_STEP.h + 360 + rise] },
+  armF: { to: [136, LOW_STEP.h + 354 + rise] },
+});
 
 const squatHalf: PoseSpec = {
   ...P.squat,
@@ -234,13 +242,13 @@ export const lowerCardioPoses: Record<string, PoseSpec> = {
     armN: [50, 145],
     armF: [-42, 30],
   },
-  // The ball of the foot tapped on the seat's front edge.
+  // The ball of the foot tapped on the near edge of a low step (a chair seat is too high).
   'bw-toe-tap': {
     ...stand,
     hip: [0, STAND_HIP],
     torso: 176,
-    chair: { x: 150, back: 1 },
-    legN: { to: [100, SEAT + ANKLE + 4], foot: 70 },
+    step: { x: 178 },
+    legN: { to: [88, LOW_STEP.h + ANKLE + 9], foot: 70 },
     legF: [0, 0, 120],
     armN: [-30, 40],
     armF: [30, 60],
@@ -377,6 +385,22 @@ export const lowerCardioPoses: Record<string, PoseSpec> = {
     torso: 170,
     legN: { to: [10, 48], foot: 36 },
     legF: { to: [6, 48], foot: 36 },
+  },
+  // Balls of the feet on the edge of the bottom stair, facing up it, heels sunk below the edge
+  // and then raised high.
+  'bw-calf-deficit-down': {
+    ...P['calf-raise'],
+    hip: [0, LOW_STEP.h + 251],
+    step: deficitStep,
+    legN: [0, 0, 116],
+    legF: [0, 0, 116],
+    with: { wall: deficitWall(0) },
+  },
+  'bw-calf-deficit-up': {
+    ...P['calf-raise'],
+    hip: [0, LOW_STEP.h + STAND_HIP + 30],
+    step: deficitStep,
+    with: { wall: deficitWall(30) },
   },
   'bw-pogo': {
     ...stand,

@@ -3,6 +3,7 @@
 import { BODY, type Ctx, type PoseSpec } from '../body';
 import { ANKLE, HAND, KNEEL, SEAT, floorUnder, lineTo, onBack, stand, standFront } from '../base';
 import { CORE_POSES as P } from '../poses';
+import { add } from '../geometry';
 
 // The plank and the push-up's bottom share their feet, so every variant below keeps them planted.
 const top = lineTo([-236, 22], 190);
@@ -39,7 +40,30 @@ const incTop = lineTo([-170, 22], SEAT + HAND + 180);
 const incLow = lineTo([-170, 22], SEAT + 72);
 const incHandX = incTop.shoulder[0] + 14;
 
+const heelsOnChair: Partial<PoseSpec> = {
+  feetChair: { x: 322, back: 1 },
+  legN: { to: [282, SEAT + ANKLE], foot: 170 },
+  legF: { to: [276, SEAT + ANKLE], foot: 168 },
+};
+
+// Up on a straight supporting arm: the body tilted further so the stacked feet stay on the
+// floor while the shoulder stands a whole arm above the hand.
+const sidePlankHigh: PoseSpec = {
+  ...P['side-plank'],
+  hip: [0, 180],
+  torso: -122,
+  head: -116,
+  lens: {},
+  // Feet turned flat so they sit where the forearm plank had them: planted, not stepping.
+  legL: [0, 0, -20],
+  legR: [-3, -3, -20],
+  armL: { to: (c: Ctx) => add(c.map(154, -56), [0, 0.2 - BODY.upperArm - BODY.foreArm]) },
+};
+
 export const upperCorePoses: Record<string, PoseSpec> = {
+  // Heels up on a second chair facing the first, legs long: the heels stay on its seat.
+  'dip-feet-up-top': { ...P.dip, hip: [34, 176], ...heelsOnChair },
+  'dip-feet-up-low': { ...P.dip, ...heelsOnChair },
   // The tapping hand lands on the shoulder itself (seen from the side the far shoulder is
   // behind the near one), not in the air under the chest.
   'plank-tap-shoulder': { ...P['plank-tap'], armN: { to: (c) => c.map(146, -4), bend: 1 } },
@@ -279,14 +303,11 @@ function morePoses(): Record<string, PoseSpec> {
       legL: [-32, -32, -32],
       legR: [29, 29, 32],
     },
-    'side-plank-high': {
-      ...P['side-plank'],
-      hip: [0, 176],
-      lens: {},
-      armL: { to: (c: Ctx) => [c.map(154, -56)[0] + 4, HAND], bend: 1 },
-    },
+    'side-plank-high': sidePlankHigh,
+    // The star from the straight-arm plank, so the feet and the hand stay where they were.
+    'side-plank-star': { ...sidePlankHigh, legR: [25, 25, 0], armR: [156, 156] },
     'side-plank-thread': { ...P['side-plank'], armR: [10, 10] },
-    'side-plank-star': { ...P['side-plank'], legR: [28, 28, 20], armR: [156, 156] },
+
     'side-plank-hand-head': {
       ...P['side-plank'],
       armR: { to: (c: Ctx) => c.head(0.2, 0.9), bend: 1 },
