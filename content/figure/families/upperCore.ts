@@ -42,8 +42,8 @@ const incHandX = incTop.shoulder[0] + 14;
 
 const heelsOnChair: Partial<PoseSpec> = {
   feetChair: { x: 322, back: 1 },
-  legN: { to: [282, SEAT + ANKLE], foot: 170 },
-  legF: { to: [276, SEAT + ANKLE], foot: 168 },
+  legN: { to: [282, SEAT + ANKLE + 8], foot: 170 },
+  legF: { to: [276, SEAT + ANKLE + 8], foot: 168 },
 };
 
 // Up on a straight supporting arm: the body tilted further so the stacked feet stay on the
