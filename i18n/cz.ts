@@ -53,7 +53,7 @@ export const cz: Translations = {
     'rest-title': 'Odpočinek',
     paused: 'Pozastaveno',
     'end-title': 'Ukončit trénink?',
-    'end-note': 'Tento trénink se neuloží.',
+    'end-note': 'Nezapočítá se do tvých celkových výsledků.',
     end: 'Ukončit trénink',
     'keep-going': 'Pokračovat',
   },

@@ -53,7 +53,7 @@ export const da: Translations = {
     'rest-title': 'Pause',
     paused: 'På pause',
     'end-title': 'Afslut træningen?',
-    'end-note': 'Denne træning bliver ikke gemt.',
+    'end-note': 'Den tæller ikke med i dine samlede tal.',
     end: 'Afslut træning',
     'keep-going': 'Fortsæt',
   },

@@ -53,7 +53,7 @@ export const de: Translations = {
     'rest-title': 'Pause',
     paused: 'Pausiert',
     'end-title': 'Training beenden?',
-    'end-note': 'Dieses Training wird nicht gespeichert.',
+    'end-note': 'Es zählt nicht zu deinen Gesamtwerten.',
     end: 'Training beenden',
     'keep-going': 'Weitermachen',
   },

@@ -52,7 +52,7 @@ export const en = {
     'rest-title': 'Rest',
     paused: 'Paused',
     'end-title': 'End workout?',
-    'end-note': 'This workout will not be saved.',
+    'end-note': "It won't count toward your totals.",
     end: 'End workout',
     'keep-going': 'Keep going',
   },

@@ -53,7 +53,7 @@ export const es: Translations = {
     'rest-title': 'Descanso',
     paused: 'En pausa',
     'end-title': '¿Terminar el entrenamiento?',
-    'end-note': 'Este entrenamiento no se guardará.',
+    'end-note': 'No contará en tus totales.',
     end: 'Terminar',
     'keep-going': 'Seguir',
   },

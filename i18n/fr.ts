@@ -53,7 +53,7 @@ export const fr: Translations = {
     'rest-title': 'Repos',
     paused: 'En pause',
     'end-title': 'Terminer la séance ?',
-    'end-note': 'Cette séance ne sera pas enregistrée.',
+    'end-note': 'Elle ne comptera pas dans tes totaux.',
     end: 'Terminer',
     'keep-going': 'Continuer',
   },

@@ -53,7 +53,7 @@ export const it: Translations = {
     'rest-title': 'Riposo',
     paused: 'In pausa',
     'end-title': "Terminare l'allenamento?",
-    'end-note': 'Questo allenamento non verrà salvato.',
+    'end-note': 'Non verrà conteggiato nei tuoi totali.',
     end: 'Termina',
     'keep-going': 'Continua',
   },

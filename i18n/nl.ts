@@ -53,7 +53,7 @@ export const nl: Translations = {
     'rest-title': 'Rust',
     paused: 'Gepauzeerd',
     'end-title': 'Training beëindigen?',
-    'end-note': 'Deze training wordt niet opgeslagen.',
+    'end-note': 'Deze telt niet mee voor je totalen.',
     end: 'Beëindigen',
     'keep-going': 'Doorgaan',
   },

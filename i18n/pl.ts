@@ -53,7 +53,7 @@ export const pl: Translations = {
     'rest-title': 'Odpoczynek',
     paused: 'Wstrzymano',
     'end-title': 'Zakończyć trening?',
-    'end-note': 'Ten trening nie zostanie zapisany.',
+    'end-note': 'Nie wliczy się do twoich łącznych wyników.',
     end: 'Zakończ trening',
     'keep-going': 'Ćwicz dalej',
   },

@@ -53,7 +53,7 @@ export const pt: Translations = {
     'rest-title': 'Descanso',
     paused: 'Em pausa',
     'end-title': 'Terminar o treino?',
-    'end-note': 'Este treino não será guardado.',
+    'end-note': 'Não conta para os teus totais.',
     end: 'Terminar treino',
     'keep-going': 'Continuar',
   },

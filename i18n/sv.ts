@@ -53,7 +53,7 @@ export const sv: Translations = {
     'rest-title': 'Vila',
     paused: 'Pausad',
     'end-title': 'Avsluta passet?',
-    'end-note': 'Passet sparas inte.',
+    'end-note': 'Det räknas inte in i dina totaler.',
     end: 'Avsluta',
     'keep-going': 'Fortsätt',
   },
