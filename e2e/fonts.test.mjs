@@ -27,7 +27,14 @@ async function facesDrawn(page) {
   });
   const faces = new Map();
   for (const nodeId of nodeIds) {
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    // A tab whose screen arrives in a later chunk replaces its nodes while they are read:
+    // report that, and the caller reads the settled page again.
+    const answer = await cdp.send('CSS.getPlatformFontsForNode', { nodeId }).catch(() => null);
+    if (!answer) {
+      await cdp.detach();
+      return null;
+    }
+    const { fonts } = answer;
     for (const font of fonts) {
       const name = font.isCustomFont ? font.familyName : `system: ${font.familyName}`;
       faces.set(name, (faces.get(name) ?? 0) + font.glyphCount);
@@ -52,8 +59,15 @@ describe('the faces each language is drawn in on the web', () => {
           (index) => document.querySelectorAll('[role="tab"]')[index]?.ariaSelected === 'true',
           at,
         );
+        await page.waitForLoadState('networkidle');
         await page.evaluate(() => document.fonts.ready);
-        for (const [name, glyphs] of await facesDrawn(page)) {
+        let drawn = await facesDrawn(page);
+        for (let retry = 0; !drawn && retry < 5; retry++) {
+          await page.waitForTimeout(200);
+          drawn = await facesDrawn(page);
+        }
+        assert.ok(drawn, 'the page kept changing while its faces were read');
+        for (const [name, glyphs] of drawn) {
           faces.set(name, (faces.get(name) ?? 0) + glyphs);
         }
       }
