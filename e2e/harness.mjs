@@ -10,7 +10,8 @@ import { chromium } from 'playwright-core';
 
 export const WEB_DIR = resolve('dist/web');
 
-const TYPES = {
+/** Content types of the files a web export holds; the bench's gzip server uses them too. */
+export const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css',
@@ -54,7 +55,9 @@ export function startServer(root = WEB_DIR) {
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, {
+      'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    });
     // A file removed mid-run (a fresh export) ends that response, not the whole server.
     createReadStream(file)
       .on('error', () => response.destroy())

@@ -1,22 +1,12 @@
 import type { LanguageCode } from '../content/types';
 import { en } from './en';
+import { LANGUAGE_TAGS } from './languageTags';
 import { type TranslationKey, tIn } from './index';
 
-/** The language each table is spoken in, as the speech engine names voices. */
-export const SPEECH_TAGS: Record<LanguageCode, string> = {
+/** The language each table is spoken in, as the speech engine names voices: English in US English. */
+export const SPEECH_TAGS: Readonly<Record<LanguageCode, string>> = {
+  ...LANGUAGE_TAGS,
   EN: 'en-US',
-  US: 'en-US',
-  NL: 'nl-NL',
-  DE: 'de-DE',
-  FR: 'fr-FR',
-  ES: 'es-ES',
-  PT: 'pt-PT',
-  IT: 'it-IT',
-  RU: 'ru-RU',
-  PL: 'pl-PL',
-  CZ: 'cs-CZ',
-  SV: 'sv-SE',
-  DA: 'da-DK',
 };
 
 export function speechTagOf(code: string): string {

@@ -1,25 +1,10 @@
+import type { LanguageCode } from '../content/types';
 import { getLanguage } from './index';
-
-// The language tables' codes are countries; Intl wants a language tag.
-const TAGS: Record<string, string> = {
-  EN: 'en-GB',
-  US: 'en-US',
-  NL: 'nl-NL',
-  DE: 'de-DE',
-  FR: 'fr-FR',
-  ES: 'es-ES',
-  PT: 'pt-PT',
-  IT: 'it-IT',
-  RU: 'ru-RU',
-  PL: 'pl-PL',
-  CZ: 'cs-CZ',
-  SV: 'sv-SE',
-  DA: 'da-DK',
-};
+import { LANGUAGE_TAGS } from './languageTags';
 
 /** The tag for dates and times in the screen language; English for a country without a table. */
 export function dateLocale(code: string = getLanguage()): string {
-  return TAGS[code] ?? TAGS.EN;
+  return LANGUAGE_TAGS[code as LanguageCode] ?? LANGUAGE_TAGS.EN;
 }
 
 /** Weeks start on Sunday in the United States and on Monday in every other language here. */

@@ -6,19 +6,8 @@ import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-  '.svg': 'image/svg+xml',
-};
+import { CONTENT_TYPES } from '../../e2e/harness.mjs';
+
 // Pictures, sounds and WOFF2 fonts are compressed already; gzip would only cost time.
 const COMPRESSED = new Set(['.png', '.jpg', '.mp3', '.ico', '.woff2']);
 
@@ -51,7 +40,7 @@ export function startGzipServer(root) {
     const gzip = entry.gzip && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     const body = gzip ? entry.gzip : entry.raw;
     response.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
       // As static hosts send them: exported files are named by their content, the page is not.
       'cache-control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
       'content-length': body.length,
