@@ -1,12 +1,12 @@
 import { FlatList, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../../components/Icon';
 import { colors, styleConstants } from '../../components/styleConstants';
 import { t } from '../../i18n';
 import { useHideSplashOnShow } from '../../platform/splash';
 import type { RootScreenProps } from '../../state/routes';
 import { bottomSpace } from '../bottomSpace';
+import { BackBar } from './BackBar';
 import { licenceUrl, licences } from './licences';
 
 export function Licences({ navigation }: RootScreenProps<'Licences'>) {
@@ -14,19 +14,7 @@ export function Licences({ navigation }: RootScreenProps<'Licences'>) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('settings.back')}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Icon name="arrow-back" size={24} color={colors.mediumGrey} />
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.heading}>
-          {t('settings.licences')}
-        </Text>
-      </View>
+      <BackBar title={t('settings.licences')} onBack={() => navigation.goBack()} />
       <FlatList
         data={licences}
         keyExtractor={(entry) => entry.name}
@@ -50,23 +38,6 @@ export function Licences({ navigation }: RootScreenProps<'Licences'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lighterGrey,
-    paddingHorizontal: 10,
-  },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  heading: {
-    flex: 1,
-    marginRight: 44,
-    textAlign: 'center',
-    fontFamily: styleConstants.fontFamilySemibold,
-    fontSize: 20,
-    color: colors.black,
-  },
   note: {
     fontFamily: styleConstants.fontFamilyLight,
     fontSize: 14,

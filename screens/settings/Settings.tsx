@@ -21,6 +21,7 @@ import {
 } from '../../state/settings';
 import type { StoredState } from '../../state/storedState';
 import { bottomSpace } from '../bottomSpace';
+import { BackBar } from './BackBar';
 import { keepReplacedRecord, takeReplacedRecord, useReplacedRecord } from './replacedRecord';
 
 const MINUTE_STEP = 5;
@@ -139,19 +140,7 @@ export function Settings({ navigation }: RootScreenProps<'Settings'>) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('settings.back')}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Icon name="arrow-back" size={24} color={colors.mediumGrey} />
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.heading}>
-          {t('settings.title')}
-        </Text>
-      </View>
+      <BackBar title={t('settings.title')} onBack={() => navigation.goBack()} />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: bottomSpace(40, insets.bottom) }]}
       >
@@ -324,23 +313,6 @@ function NoticeText({ notice }: { notice: Notice }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lighterGrey,
-    paddingHorizontal: 10,
-  },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  heading: {
-    flex: 1,
-    marginRight: 44,
-    textAlign: 'center',
-    fontFamily: styleConstants.fontFamilySemibold,
-    fontSize: 20,
-    color: colors.black,
-  },
   content: { paddingHorizontal: 20, paddingTop: 10 },
   section: {
     marginTop: 24,
